@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== type check"; npx tsc --noEmit -p tsconfig.json
+echo "== content check"; node scripts/check-content.mjs
+echo "== unit tests"; npx vitest run
+echo "== build"; npx vite build --logLevel warn
+echo "== browser tests"; node scripts/ensure-chromium.mjs && npx playwright test

@@ -1,0 +1,189 @@
+import { ChangeNotifier } from '../platform/change_notifier';
+import { PreferenceStore } from '../platform/preference_store';
+import { enumFromText, EnumReadError, kLanguages } from '../constants/enums';
+import { loadBanks, loadedBanks, type Banks } from '../constants/banks';
+import { Question } from '../models/question';
+import type { Row } from '../models/row_errors';
+import { trace } from '../platform/trace';
+
+/** Pool key to list of questions, plus "version". */
+export type QuestionPool = Map<string, Question[] | number>;
+
+/** The application-wide question pool; replaced whole by `setQuestionPool`. */
+export let allQuestions: QuestionPool = new Map();
+
+/** Lets the pool update put downloaded lists into the current pool. */
+export function currentPool(): QuestionPool {
+  return allQuestions;
+}
+
+const kBuiltInPoolVersion = 2;
+
+/** Reads a stored language text; a text that names no language is read as Hebrew. */
+export function matchesStoredLanguage(text: string): kLanguages {
+  try {
+    return enumFromText(kLanguages, text) as kLanguages;
+  } catch (e) {
+    if (e instanceof EnumReadError) {
+      trace(`stored language ${JSON.stringify(text)} names no language; using Hebrew`);
+      return kLanguages.hebrew;
+    }
+    throw e;
+  }
+}
+
+function poolRows(banks: Banks, language: kLanguages | null | undefined): [string, readonly Row[]][] {
+  if (language === kLanguages.english)
+    return [
+      ['seamanship', banks.kQuestionsSeamanshipEng],
+      ['mechanics', banks.kQuestionsMechanicsEng],
+      ['instrumentNavigation', banks.kQuestionsInstrumentNavigationEng],
+      ['jetski', banks.kQuestionsJetski],
+      ['mashit40', banks.kQuestionsMashit40],
+    ];
+  return [
+    ['seamanship', banks.kQuestionsSeamanship],
+    ['mechanics', banks.kQuestionsMechanics],
+    ['instrumentNavigation', banks.kQuestionsInstrumentNavigation],
+    ['jetski', banks.kQuestionsJetski],
+    ['mashit40', banks.kQuestionsMashit40],
+    ['mashit12', banks.kQuestionsMashit12],
+    ['mashit13', banks.kQuestionsMashit13],
+  ];
+}
+
+export class SettingsProvider extends ChangeNotifier {
+  private _autoScroll: boolean | undefined = undefined;
+  private _autoScrollTimer: number | undefined = undefined;
+  simulate = false;
+  currentLanguage: kLanguages | null = null;
+  autoPlay = false;
+  private _randomAnswers: boolean | null = null;
+
+  constructor() {
+    super();
+    this.initializeSettings().catch((e) => trace(`settings could not be loaded: ${e}`));
+  }
+
+  get autoScroll(): boolean {
+    if (this._autoScroll === undefined) throw new Error('autoScroll is read before the settings are loaded');
+    return this._autoScroll;
+  }
+
+  get autoScrollTimer(): number {
+    if (this._autoScrollTimer === undefined)
+      throw new Error('autoScrollTimer is read before the settings are loaded');
+    return this._autoScrollTimer;
+  }
+
+  /** Opens the store (and the banks the pool is built from), continuing in a later turn. */
+  private async store(): Promise<PreferenceStore> {
+    const [store] = await Promise.all([PreferenceStore.getInstance(), loadBanks()]);
+    return store;
+  }
+
+  async initializeSettings(): Promise<number> {
+    const store = await this.store();
+    if (!store.containsKey('autoScroll') || !store.containsKey('autoScrollTimer')) {
+      void store.setBool('autoScroll', true);
+      void store.setInt('autoScrollTimer', 1);
+      this._autoScroll = true;
+      this._autoScrollTimer = 1;
+    } else {
+      this._autoScroll = store.getBool('autoScroll') ?? true;
+      this._autoScrollTimer = store.getInt('autoScrollTimer') ?? 1;
+    }
+    if (store.containsKey('autoPlay')) {
+      this.autoPlay = store.getBool('autoPlay') ?? false;
+    } else {
+      void store.setBool('autoPlay', false);
+      this.autoPlay = false;
+    }
+    let language: kLanguages = kLanguages.hebrew;
+    const storedLanguage = store.getString('language');
+    if (storedLanguage != null) language = matchesStoredLanguage(storedLanguage);
+    else void store.setString('language', kLanguages.hebrew.toString());
+    const swallow = (e: unknown) => trace(`setting not applied: ${e}`);
+    this.setLanguage(language).catch(swallow);
+    this.setAutoScroll(this._autoScroll).catch(swallow);
+    this.setAutoScrollTimer(this._autoScrollTimer).catch(swallow);
+    this.setQuestionPool();
+    this.notifyListeners();
+    return this._autoScrollTimer;
+  }
+
+  async setAutoScroll(value: boolean): Promise<void> {
+    const store = await this.store();
+    void store.setBool('autoScroll', value);
+    this._autoScroll = value;
+    this.notifyListeners();
+  }
+
+  async setAutoScrollTimer(value: number): Promise<void> {
+    const store = await this.store();
+    void store.setInt('autoScrollTimer', value);
+    this._autoScrollTimer = value;
+  }
+
+  async setLanguage(language: kLanguages): Promise<void> {
+    const store = await this.store();
+    void store.setString('language', language.toString());
+    this.currentLanguage = language;
+    this.setQuestionPool();
+    this.notifyListeners();
+  }
+
+  get language(): Promise<kLanguages> {
+    if (this.currentLanguage != null) return Promise.resolve(this.currentLanguage);
+    return (async () => {
+      const store = await this.store();
+      const stored = store.getString('language');
+      if (stored != null) {
+        await this.setLanguage(matchesStoredLanguage(stored));
+      } else {
+        void store.setString('language', kLanguages.hebrew.toString());
+        await this.setLanguage(kLanguages.hebrew);
+      }
+      return this.currentLanguage as kLanguages;
+    })();
+  }
+
+  get randomAnswers(): Promise<boolean> {
+    if (this._randomAnswers != null) return Promise.resolve(this._randomAnswers);
+    return (async () => {
+      const store = await this.store();
+      const stored = store.getBool('randomAnswer');
+      if (stored != null) {
+        await this.setRandomAnswers(stored);
+        return this._randomAnswers as boolean;
+      }
+      this.setRandomAnswers(true).catch((e) => trace(`randomAnswer not stored: ${e}`));
+      return true;
+    })();
+  }
+
+  async setRandomAnswers(value: boolean): Promise<void> {
+    const store = await this.store();
+    void store.setBool('randomAnswer', value);
+    this._randomAnswers = value;
+    this.notifyListeners();
+  }
+
+  setSimulate(value: boolean): void {
+    this.simulate = value;
+    this.notifyListeners();
+  }
+
+  /** A new built-in pool of the language (Hebrew for none); every call makes new questions and lists. */
+  getQuestionPool(language?: kLanguages | null): QuestionPool {
+    const banks = loadedBanks();
+    const pool: QuestionPool = new Map();
+    for (const [key, rows] of poolRows(banks, language)) pool.set(key, rows.map((r) => Question.fromJson(r)));
+    pool.set('version', kBuiltInPoolVersion);
+    return pool;
+  }
+
+  setQuestionPool(): void {
+    allQuestions = this.getQuestionPool(this.currentLanguage);
+  }
+}

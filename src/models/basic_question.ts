@@ -1,0 +1,2 @@
+/** Common base of the quiz question and the coastal-navigation exercise. */
+export abstract class BasicQuestion {}

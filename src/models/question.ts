@@ -1,0 +1,142 @@
+import { BasicQuestion } from './basic_question';
+import { enumFromText, isMemberOf, kSeamanshipSubSubjects } from '../constants/enums';
+import { describe, optionalWhole, parseDecimal, requireText, requireWhole, Row, RowReadError } from './row_errors';
+
+export interface QuestionFields {
+  answer1: string;
+  answer2: string;
+  answer3: string;
+  answer4: string;
+  autoFail: boolean;
+  correctAnswer: number;
+  id: number | null;
+  question: string;
+  questionNumber: number;
+  questionable: boolean;
+  signPic: string[] | null;
+  subject: string;
+  subjects: kSeamanshipSubSubjects[] | null;
+}
+
+/** The table-row form written by the stores. */
+export interface QuestionMap {
+  id: number | null;
+  subject: string;
+  questionNumber: number;
+  question: string;
+  answer1: string;
+  answer2: string;
+  answer3: string;
+  answer4: string;
+  correctAnswer: number;
+  signPic: string | null;
+  dateTime: string | null;
+  autoFail: number;
+  questionable: number;
+  subjects: string | null;
+}
+
+export class Question extends BasicQuestion {
+  id: number | null;
+  subject: string;
+  questionNumber: number;
+  question: string;
+  answer1: string;
+  answer2: string;
+  answer3: string;
+  answer4: string;
+  correctAnswer: number;
+  signPic: string[] | null;
+  dateTime: string | null = null;
+  autoFail: boolean;
+  questionable: boolean;
+  subjects: kSeamanshipSubSubjects[] | null;
+
+  constructor(f: QuestionFields) {
+    super();
+    this.id = f.id;
+    this.subject = f.subject;
+    this.questionNumber = f.questionNumber;
+    this.question = f.question;
+    this.answer1 = f.answer1;
+    this.answer2 = f.answer2;
+    this.answer3 = f.answer3;
+    this.answer4 = f.answer4;
+    this.correctAnswer = f.correctAnswer;
+    this.signPic = f.signPic;
+    this.autoFail = f.autoFail;
+    this.questionable = f.questionable;
+    this.subjects = f.subjects;
+  }
+
+  /** Reads a bank row, a stored row or a downloaded entry; throws `RowReadError` for a row it cannot read. */
+  static fromJson(json: Row): Question {
+    if (json == null || typeof json !== 'object' || Array.isArray(json))
+      throw new RowReadError(`a question row must be a map, got ${describe(json)}`);
+    const subjectValue = json['subject'];
+    if (subjectValue != null && typeof subjectValue !== 'string')
+      throw new RowReadError(`"subject" must be a text, got ${describe(subjectValue)}`);
+    const qn = json['questionNumber'];
+    const questionNumber =
+      qn == null || typeof qn === 'object' ? null : parseDecimal(typeof qn === 'string' ? qn : String(qn));
+    if (questionNumber == null) throw new RowReadError(`"questionNumber" is not a whole number: ${describe(qn)}`);
+    return new Question({
+      signPic: readSignPic(json['signPic']),
+      subjects: readSubjects(json['subjects']),
+      id: optionalWhole(json, 'id'),
+      subject: subjectValue ?? '',
+      questionNumber,
+      question: requireText(json, 'question'),
+      answer1: requireText(json, 'answer1'),
+      answer2: requireText(json, 'answer2'),
+      answer3: requireText(json, 'answer3'),
+      answer4: requireText(json, 'answer4'),
+      correctAnswer: requireWhole(json, 'correctAnswer'),
+      autoFail: json['autoFail'] === '1' || json['autoFail'] === '2',
+      questionable: json['questionable'] === '1' || json['questionable'] === 1 || json['questionable'] === true,
+    });
+  }
+
+  toMap(): QuestionMap {
+    return {
+      id: this.id,
+      subject: this.subject,
+      questionNumber: this.questionNumber,
+      question: this.question,
+      answer1: this.answer1,
+      answer2: this.answer2,
+      answer3: this.answer3,
+      answer4: this.answer4,
+      correctAnswer: this.correctAnswer,
+      signPic: this.signPic == null ? null : this.signPic.join('_'),
+      dateTime: this.dateTime,
+      autoFail: this.autoFail ? 1 : 0,
+      questionable: this.questionable ? 1 : 0,
+      // An empty list would be stored as "" and could not be read back, so it is stored as no value.
+      subjects: this.subjects == null || this.subjects.length === 0 ? null : this.subjects.map(String).join('_'),
+    };
+  }
+}
+
+function readSignPic(v: unknown): string[] | null {
+  if (v == null) return null;
+  if (typeof v === 'string') return v.length === 0 ? null : v.split('_');
+  if (Array.isArray(v)) {
+    if (v.length === 0) return null;
+    if (v.every((p) => typeof p === 'string')) return v as string[];
+  }
+  throw new RowReadError(`"signPic" must be a text or a list of texts, got ${describe(v)}`);
+}
+
+function readSubjects(v: unknown): kSeamanshipSubSubjects[] | null {
+  if (v == null) return null;
+  if (typeof v === 'string') {
+    try {
+      return v.split('_').map((piece) => enumFromText(kSeamanshipSubSubjects, piece));
+    } catch (e) {
+      throw new RowReadError(`"subjects": ${(e as Error).message}`);
+    }
+  }
+  if (Array.isArray(v) && v.every((m) => isMemberOf(kSeamanshipSubSubjects, m))) return v as kSeamanshipSubSubjects[];
+  throw new RowReadError(`"subjects" must be a text or a list of sub-subjects, got ${describe(v)}`);
+}

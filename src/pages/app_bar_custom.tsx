@@ -1,0 +1,59 @@
+import { AppBar, Toolbar } from '@mui/material';
+import { isEnglish, type kLanguages } from '../constants/enums';
+import { AppBarOptions } from '../constants/app_bar_menu';
+import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
+import { assistant } from '../platform/typeface_loader';
+import { trace } from '../platform/trace';
+import { FitWidth } from '../widgets/fit_width';
+
+export interface AppBarCustomProps {
+  hideTitle: boolean;
+  language: kLanguages | null;
+  questionIndex: number;
+  subjectText: string;
+  questionCount: number;
+  questions: readonly CoastalNavigationQuestion[];
+}
+
+/** The height the screen reserves for the bar. */
+export const kAppBarCustomHeight = 56;
+
+/** The counter line: subject, position of count, and the record's own number in brackets. */
+export function appBarCustomTitle(p: AppBarCustomProps): string | null {
+  if (p.hideTitle) return null;
+  if (p.language == null) return ' ';
+  const en = isEnglish(p.language);
+  return (
+    p.subjectText +
+    ' ' +
+    (en ? 'question # ' : 'שאלה מספר') +
+    ' ' +
+    String(p.questionIndex + 1) +
+    ' ' +
+    (en ? 'of' : 'מתוך') +
+    ' ' +
+    String(p.questionCount) +
+    ' (' +
+    String(p.questions[p.questionIndex].questionNumber) +
+    ')'
+  );
+}
+
+export function AppBarCustom(props: AppBarCustomProps) {
+  trace(`questionnumber = ${props.questionIndex}`);
+  const title = appBarCustomTitle(props);
+  return (
+    <AppBar position="static" elevation={0} dir="ltr" sx={{ height: kAppBarCustomHeight }}>
+      <Toolbar sx={{ minHeight: kAppBarCustomHeight }}>
+        <div style={{ flex: 1, minWidth: 0 }} data-testid="app-bar-custom-title">
+          {title == null ? null : (
+            <FitWidth>
+              <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }}>{title}</span>
+            </FitWidth>
+          )}
+        </div>
+        <AppBarOptions />
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,112 @@
+import { Button, CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+import { SettingsProvider } from '../classes/settings_provider';
+import { isEnglish, kLanguages } from '../constants/enums';
+import { updatePoolQuestions } from '../constants/pool_update';
+import { textStyles } from '../constants/text_styles';
+import { Directional, directionOf } from '../platform/direction';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import { lookup, useListen } from '../platform/shared_state_scope';
+import { trace } from '../platform/trace';
+import { CustomLanguageSwitch } from '../widgets/custom_language_switch';
+import { CustomRandomAnswerSwitch } from '../widgets/custom_random_answer_switch';
+import { CustomSwitch } from '../widgets/custom_switch';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { TimerSlider } from '../widgets/timer_slider';
+import { useFuture } from '../widgets/use_future';
+
+export class _SettingsPageState extends ScreenState {
+  _isUpdating = false;
+
+  /** Completes once the settings have loaded the auto-advance pair; fails before that. */
+  async checkProviderOrSet(): Promise<number> {
+    const settings = lookup<SettingsProvider>();
+    void settings.autoScroll;
+    return settings.autoScrollTimer;
+  }
+
+  async onUpdatePressed(): Promise<void> {
+    if (this._isUpdating) return;
+    this.setState(() => (this._isUpdating = true));
+    try {
+      await updatePoolQuestions();
+    } finally {
+      this.setState(() => (this._isUpdating = false));
+    }
+  }
+}
+
+export function ItemContainer({ child }: { child: ReactNode }) {
+  return (
+    <div style={{ border: '3px solid #0D47A1', borderRadius: 30, padding: 10, margin: 10 }}>{child}</div>
+  );
+}
+
+export function SettingsPage() {
+  const state = useScreenState(() => new _SettingsPageState(), undefined);
+  const settings = useListen<SettingsProvider>();
+  trace('*******************settingspage started!');
+  const check = useFuture(() => state.checkProviderOrSet(), [settings.version]);
+  const language = useFuture(() => settings.language, [settings.version]);
+  const randomAnswers = useFuture(() => settings.randomAnswers, [settings.version]);
+
+  const lang: kLanguages | null = language.done ? language.value : settings.currentLanguage;
+  const en = isEnglish(lang);
+  const pick = (english: string, hebrew: string) => (lang == null ? '' : en ? english : hebrew);
+  const rowLanguage = lang ?? kLanguages.hebrew;
+  const dir = directionOf(settings.currentLanguage);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ScreenAppBar title="Settings" />
+      {!check.done ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: '#FFFFFF' }} />
+        </div>
+      ) : (
+        <Directional dir={dir} style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          <ItemContainer
+            child={
+              <CustomSwitch
+                title={pick('Auto scroll', 'העברה אוטומטית')}
+                subtitle={pick('Should auto scroll to next question', 'האם לעבור לשאלה הבאה אוטומטית')}
+                textDirection={dir}
+              />
+            }
+          />
+          <ItemContainer child={<TimerSlider language={rowLanguage} textDirection={dir} />} />
+          <ItemContainer
+            child={
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+                <span style={textStyles.kMidSizeTextStyle}>{pick('Update question pool', 'לעדכון מאגר שאלות')}</span>
+                {state._isUpdating ? (
+                  <CircularProgress sx={{ color: '#FFFFFF' }} aria-label="updating" />
+                ) : (
+                  <Button
+                    variant="contained"
+                    color="primary"
+                    sx={{ color: '#FFFFFF', borderRadius: '18px', border: '1px solid #0D47A1', textTransform: 'none' }}
+                    onClick={() => void state.onUpdatePressed()}
+                  >
+                    {pick('Update question pool', 'לעדכון מאגר שאלות')}
+                  </Button>
+                )}
+              </div>
+            }
+          />
+          <ItemContainer child={<CustomLanguageSwitch englishText="English" hebrewText="עברית" language={rowLanguage} />} />
+          <ItemContainer
+            child={
+              <CustomRandomAnswerSwitch
+                yesText={en ? 'Yes' : 'כן'}
+                noText={en ? 'No' : 'לא'}
+                value={randomAnswers.done ? randomAnswers.value : true}
+                language={rowLanguage}
+              />
+            }
+          />
+        </Directional>
+      )}
+    </div>
+  );
+}

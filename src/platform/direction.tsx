@@ -1,0 +1,53 @@
+// Right-to-left subtrees need mirrored styles as well as dir="rtl": MUI's switches, sliders, margins and
+// text alignment only follow when the subtree has an RTL style cache and theme.
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { prefixer } from 'stylis';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { kLanguages } from '../constants/enums';
+
+export type TextDirection = 'rtl' | 'ltr';
+
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+export const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });
+
+/** Right to left when the language is Hebrew or not loaded yet. */
+export function directionOf(language: kLanguages | null | undefined): TextDirection {
+  return language != null && language.index > 0 ? 'ltr' : 'rtl';
+}
+
+const themed = new WeakMap<Theme, Record<TextDirection, Theme>>();
+function themeFor(base: Theme, dir: TextDirection): Theme {
+  let pair = themed.get(base);
+  if (!pair) {
+    pair = { ltr: createTheme(base, { direction: 'ltr' }), rtl: createTheme(base, { direction: 'rtl' }) };
+    themed.set(base, pair);
+  }
+  return pair[dir];
+}
+
+export function Directional({
+  dir,
+  children,
+  style,
+  className,
+}: {
+  dir: TextDirection;
+  children: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+}) {
+  const base = useTheme();
+  const theme = useMemo(() => themeFor(base, dir), [base, dir]);
+  return (
+    <CacheProvider value={dir === 'rtl' ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <div dir={dir} style={style} className={className}>
+          {children}
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,59 @@
+import { Dialog } from '@mui/material';
+import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { navigatorStore, type RouteEntry } from './navigation';
+
+export type RouteTable = Record<string, ComponentType>;
+
+const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route entry of the screen being rendered. */
+export function useRoute(): RouteEntry {
+  const e = useContext(RouteContext);
+  if (!e) throw new Error('useRoute outside a route');
+  return e;
+}
+
+export function useRouteArgument<T>(): T | undefined {
+  return useRoute().argument as T | undefined;
+}
+
+export function NavigatorView({ routes, fallback }: { routes: RouteTable; fallback?: React.ReactNode }) {
+  const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getSnapshot);
+  const pages = entries.filter((e) => e.kind === 'page');
+  const topPage = pages[pages.length - 1];
+  const dialogs = entries.filter((e) => e.kind === 'dialog');
+  return (
+    <>
+      {pages.map((e) => {
+        const Screen = routes[e.name];
+        const shown = e === topPage;
+        return (
+          <div
+            key={e.key}
+            data-route={e.name}
+            aria-hidden={shown ? undefined : true}
+            inert={shown ? undefined : true}
+            style={{ position: 'fixed', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
+          >
+            <RouteContext.Provider value={e}>
+              <Suspense fallback={fallback ?? null}>{Screen ? <Screen /> : null}</Suspense>
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+      {dialogs.map((e) => (
+        <Dialog
+          key={e.key}
+          open
+          onClose={(_event, reason) => {
+            if (reason === 'backdropClick') {
+              if (e.barrierDismissible) navigatorStore.pop(undefined, e.key);
+            } else if (navigatorStore.top === e) void navigatorStore.maybePop(false);
+          }}
+        >
+          <RouteContext.Provider value={e}>{e.build?.((v) => navigatorStore.pop(v, e.key))}</RouteContext.Provider>
+        </Dialog>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { SettingsProvider } from '../classes/settings_provider';
+import { textStyles } from '../constants/text_styles';
+import type { TextDirection } from '../platform/direction';
+import { lookup, useListen } from '../platform/shared_state_scope';
+import { AdaptiveSwitch } from './adaptive_switch';
+
+/** The auto-advance row. */
+export function CustomSwitch({
+  title,
+  subtitle,
+  textDirection,
+}: {
+  title: string;
+  subtitle: string;
+  textDirection: TextDirection;
+}) {
+  const settings = useListen<SettingsProvider>();
+  return (
+    <div dir={textDirection} style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <span dir={textDirection} style={textStyles.kMidSizeTextStyle}>
+          {title}
+        </span>
+        <span dir={textDirection} style={textStyles.kSmallSizeTextStyle}>
+          {subtitle}
+        </span>
+      </div>
+      <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+        <AdaptiveSwitch
+          checked={settings.autoScroll}
+          slotProps={{ input: { 'aria-label': title || 'auto scroll' } }}
+          onChange={(_, on) => void lookup<SettingsProvider>().setAutoScroll(on)}
+        />
+      </div>
+    </div>
+  );
+}

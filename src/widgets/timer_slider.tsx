@@ -1,0 +1,57 @@
+import { Slider } from '@mui/material';
+import { useReducer, useRef } from 'react';
+import { SettingsProvider } from '../classes/settings_provider';
+import { isEnglish, type kLanguages } from '../constants/enums';
+import { textStyles } from '../constants/text_styles';
+import type { TextDirection } from '../platform/direction';
+import { lookup, useListen } from '../platform/shared_state_scope';
+import { trace } from '../platform/trace';
+
+const kSliderBlue = '#2196F3';
+
+/** The caption of the delay row, with the blanks each language's texts carry. */
+export function timerCaption(language: kLanguages, seconds: number): string {
+  const phrase = isEnglish(language) ? 'Auto scroll timer is set to' : ' זמן עד להעברה אוטומטית לשאלה הבאה ';
+  const unit = isEnglish(language) ? 'seconds' : ' שניות';
+  return ' ' + phrase + ' ' + String(seconds) + ' ' + unit;
+}
+
+/** The auto-advance delay row: 1 to 9 whole seconds, usable only while auto-advance is on. */
+export function TimerSlider({ language, textDirection }: { language: kLanguages; textDirection: TextDirection }) {
+  const settings = useListen<SettingsProvider>();
+  const value = useRef<number | null>(null);
+  const [, rebuild] = useReducer((x: number) => x + 1, 0);
+  trace('slider rebuilt');
+  if (value.current == null) value.current = lookup<SettingsProvider>().autoScrollTimer;
+  const seconds = settings.autoScrollTimer;
+  return (
+    <div dir={textDirection}>
+      <div dir={textDirection} style={textStyles.kMidSizeTextStyle} data-testid="timer-caption">
+        {timerCaption(language, seconds)}
+      </div>
+      <div dir={textDirection} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 8px' }}>
+        <span style={textStyles.kMidSizeTextStyle}>1</span>
+        <Slider
+          min={1}
+          max={9}
+          step={1}
+          marks
+          value={value.current}
+          disabled={!settings.autoScroll}
+          valueLabelDisplay="auto"
+          valueLabelFormat={() => String(settings.autoScrollTimer)}
+          aria-label={timerCaption(language, seconds).trim()}
+          sx={{ color: kSliderBlue, '& .MuiSlider-rail': { backgroundColor: kSliderBlue, opacity: 1 } }}
+          onChange={(_, v) => {
+            const next = Array.isArray(v) ? v[0] : v;
+            value.current = next;
+            rebuild();
+            // The delay is stored without a notification; rebuild this row once the value has landed.
+            void lookup<SettingsProvider>().setAutoScrollTimer(Math.trunc(next)).then(rebuild);
+          }}
+        />
+        <span style={textStyles.kMidSizeTextStyle}>9</span>
+      </div>
+    </div>
+  );
+}
