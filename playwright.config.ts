@@ -1,4 +1,4 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore plain JS helper
 import { findChromium } from './scripts/ensure-chromium.mjs';
@@ -15,7 +15,10 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
-    ...devices['Pixel 5'],
+    // A phone-sized touch screen; the user agent names no platform, as the tests of the other cases set their own.
+    userAgent:
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+    deviceScaleFactor: 2,
     viewport: { width: 400, height: 800 },
     hasTouch: true,
     isMobile: true,
