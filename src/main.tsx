@@ -1,14 +1,11 @@
-import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SettingsProvider } from './classes/settings_provider';
 import { SizeConfig } from './classes/size_config';
 import { loadBanks } from './constants/banks';
-import { kTheme } from './constants/theme';
 import './platform/typeface_loader';
+import './app.css';
 import { acquireAppOwnership } from './platform/app_ownership';
-import { ltrCache } from './platform/direction';
 import { MessageBarHost } from './platform/message_bar';
 import { navigatorStore } from './platform/navigation';
 import { NavigatorView } from './platform/navigator_view';
@@ -36,14 +33,9 @@ export function Pelmaron() {
   }, []);
   if (navigatorStore.entries.length === 0) navigatorStore.reset(kInitialRoute);
   return (
-    <CacheProvider value={ltrCache}>
-      <ThemeProvider theme={kTheme}>
-        <CssBaseline />
-        <SharedStateScope create={() => new SettingsProvider()}>
-          <Application />
-        </SharedStateScope>
-      </ThemeProvider>
-    </CacheProvider>
+    <SharedStateScope create={() => new SettingsProvider()}>
+      <Application />
+    </SharedStateScope>
   );
 }
 
@@ -51,12 +43,14 @@ async function main(): Promise<void> {
   // The banks load beside the first frame; nothing on the main menu waits for more than the settings.
   void loadBanks().catch(() => {});
   const root = createRoot(document.getElementById('root')!);
+  // Start at once; the ownership answer comes a little later and replaces the app only for a second tab.
+  root.render(<Pelmaron />);
   if (!(await acquireAppOwnership())) {
     const { OpenElsewherePage } = await import('./pages/open_elsewhere_page');
-    root.render(<OpenElsewherePage />);
+    root.unmount();
+    createRoot(document.getElementById('root')!).render(<OpenElsewherePage />);
     return;
   }
-  root.render(<Pelmaron />);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const register = () => void navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {});
     if (document.readyState === 'complete') register();

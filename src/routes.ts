@@ -1,11 +1,16 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { MainPage } from './pages/main_page';
 import type { RouteTable } from './platform/navigator_view';
 
-const SettingsPage = lazy(() => import('./pages/settings').then((m) => ({ default: m.SettingsPage })));
-const PlaceholderPage = lazy(() =>
-  import('./pages/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
-);
+// Screens other than the main menu load on first use, together with the component library.
+function screen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType) {
+  return lazy(() =>
+    Promise.all([import('./platform/mui_frame'), load()]).then(([f, m]) => ({ default: f.framed(pick(m)) })),
+  );
+}
+
+const SettingsPage = screen(() => import('./pages/settings'), (m) => m.SettingsPage);
+const PlaceholderPage = screen(() => import('./pages/placeholder_page'), (m) => m.PlaceholderPage);
 
 export const kInitialRoute = 'mainPage';
 

@@ -1,5 +1,5 @@
-import { IconButton, Menu, MenuItem, SvgIcon } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { pushNamed } from '../platform/navigation';
 import { closeApp, isAndroid } from '../platform/platform';
 import { shareText } from '../platform/share_sheet';
@@ -39,50 +39,55 @@ export async function handleClick(choice: string): Promise<void> {
   }
 }
 
-function OverflowIcon() {
-  return (
-    <SvgIcon>
-      <path d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z" />
-    </SvgIcon>
-  );
-}
-
-/** The overflow-menu button of the app bars. */
+/** The overflow-menu button of the app bars, with its popup list of items. */
 export function AppBarOptions() {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
+  const first = useRef<HTMLButtonElement>(null);
   const items = appBarMenuItems();
+  useEffect(() => {
+    if (!open) return;
+    first.current?.focus();
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open]);
   return (
     <>
-      <IconButton
-        color="inherit"
+      <button
+        type="button"
+        className="icon-button"
         aria-label="תפריט"
         aria-haspopup="menu"
-        edge="end"
-        onClick={(e) => setAnchor(e.currentTarget)}
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
       >
-        <OverflowIcon />
-      </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor != null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ list: { dir: 'rtl' } }}
-      >
-        {items.map((text) => (
-          <MenuItem
-            key={text}
-            sx={{ height: 48, minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              void handleClick(text);
-            }}
-          >
-            {text}
-          </MenuItem>
-        ))}
-      </Menu>
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="currentColor">
+          <path d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z" />
+        </svg>
+      </button>
+      {open &&
+        createPortal(
+          <div className="menu-backdrop" onClick={() => setOpen(false)}>
+            <div role="menu" dir="rtl" className="menu-popup" onClick={(e) => e.stopPropagation()}>
+              {items.map((text, i) => (
+                <button
+                  key={text}
+                  ref={i === 0 ? first : undefined}
+                  type="button"
+                  role="menuitem"
+                  className="menu-item"
+                  onClick={() => {
+                    setOpen(false);
+                    void handleClick(text);
+                  }}
+                >
+                  {text}
+                </button>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
     </>
   );
 }

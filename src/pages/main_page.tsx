@@ -1,12 +1,11 @@
-import { AppBar, CircularProgress, Toolbar } from '@mui/material';
 import type { ReactElement } from 'react';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SizeConfig } from '../classes/size_config';
 import { AppBarOptions } from '../constants/app_bar_menu';
 import { kLanguages, kSubjects } from '../constants/enums';
-import { kDarkBlueTranslucent } from '../constants/theme';
+import { kDarkBlueTranslucent } from '../constants/colors';
 import { resolveAsset } from '../platform/assets';
-import { Directional, directionOf } from '../platform/direction';
+import { directionOf } from '../platform/text_direction';
 import { pushNamed } from '../platform/navigation';
 import { useListen } from '../platform/shared_state_scope';
 import { useWindowSize } from '../platform/window_size';
@@ -22,6 +21,7 @@ export function SubjectTile({ title, onTap }: { title: string; onTap: () => void
       type="button"
       onClick={onTap}
       data-testid="subject-tile"
+      className="subject-tile"
       style={{
         all: 'unset',
         boxSizing: 'border-box',
@@ -109,12 +109,7 @@ export function MainPage() {
           backgroundSize: '100% 100%',
         }}
       />
-      <AppBar position="absolute" elevation={0} sx={{ background: 'transparent', boxShadow: 'none' }}>
-        <Toolbar sx={{ justifyContent: 'flex-end' }}>
-          <AppBarOptions />
-        </Toolbar>
-      </AppBar>
-      <Directional
+      <div
         dir={directionOf(settings.currentLanguage)}
         style={{
           position: 'absolute',
@@ -143,9 +138,12 @@ export function MainPage() {
             {items.value}
           </div>
         ) : (
-          <CircularProgress color="inherit" sx={{ color: '#FFFFFF' }} aria-label="טוען" />
+          <div className="spinner" role="progressbar" aria-label="טוען" />
         )}
-      </Directional>
+      </div>
+      <header dir="ltr" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', padding: '0 4px' }}>
+        <AppBarOptions />
+      </header>
     </div>
   );
 }

@@ -6,17 +6,12 @@ import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/
 import rtlPlugin from 'stylis-plugin-rtl';
 import { prefixer } from 'stylis';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import type { kLanguages } from '../constants/enums';
+import type { TextDirection } from './text_direction';
 
-export type TextDirection = 'rtl' | 'ltr';
+export { directionOf, type TextDirection } from './text_direction';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 export const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });
-
-/** Right to left when the language is Hebrew or not loaded yet. */
-export function directionOf(language: kLanguages | null | undefined): TextDirection {
-  return language != null && language.index > 0 ? 'ltr' : 'rtl';
-}
 
 const themed = new WeakMap<Theme, Record<TextDirection, Theme>>();
 function themeFor(base: Theme, dir: TextDirection): Theme {

@@ -1,6 +1,7 @@
-import { Dialog } from '@mui/material';
-import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { navigatorStore, type RouteEntry } from './navigation';
+
+const DialogFrame = lazy(() => import('./dialog_frame').then((m) => ({ default: m.DialogFrame })));
 
 export type RouteTable = Record<string, ComponentType>;
 
@@ -42,17 +43,11 @@ export function NavigatorView({ routes, fallback }: { routes: RouteTable; fallba
         );
       })}
       {dialogs.map((e) => (
-        <Dialog
-          key={e.key}
-          open
-          onClose={(_event, reason) => {
-            if (reason === 'backdropClick') {
-              if (e.barrierDismissible) navigatorStore.pop(undefined, e.key);
-            } else if (navigatorStore.top === e) void navigatorStore.maybePop(false);
-          }}
-        >
-          <RouteContext.Provider value={e}>{e.build?.((v) => navigatorStore.pop(v, e.key))}</RouteContext.Provider>
-        </Dialog>
+        <RouteContext.Provider key={e.key} value={e}>
+          <Suspense fallback={null}>
+            <DialogFrame entry={e} />
+          </Suspense>
+        </RouteContext.Provider>
       ))}
     </>
   );

@@ -1,13 +1,8 @@
 import { SettingsProvider } from '../classes/settings_provider';
-import { kDarkBlueTranslucent } from '../constants/theme';
-import { directionOf } from '../platform/direction';
+import { kDarkBlueTranslucent } from '../constants/colors';
+import { directionOf } from '../platform/text_direction';
 import { lookup, useListen } from '../platform/shared_state_scope';
-import { AdaptiveSwitch } from './adaptive_switch';
-
-const sameColours = {
-  '& .MuiSwitch-thumb': { backgroundColor: '#448AFF' },
-  '& .MuiSwitch-track, & .Mui-checked + .MuiSwitch-track': { backgroundColor: '#FFFFFF', opacity: 1 },
-};
+import { LightSwitch } from './light_switch';
 
 /** The kind-of-run switch: every question of the pool, or a simulated test of 50. */
 export function TestOrAllQuestionsSwitch({
@@ -36,11 +31,11 @@ export function TestOrAllQuestionsSwitch({
       }}
     >
       <span>{allQuestionsText}</span>
-      <AdaptiveSwitch
+      {/* Both positions look alike: a choice between the texts on either side, not on and off. */}
+      <LightSwitch
         checked={settings.simulate}
-        sx={sameColours}
-        slotProps={{ input: { 'aria-label': `${allQuestionsText} / ${testText}` } }}
-        onChange={(_, on) => lookup<SettingsProvider>().setSimulate(on)}
+        label={`${allQuestionsText} / ${testText}`}
+        onChange={(on) => lookup<SettingsProvider>().setSimulate(on)}
       />
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <span>{testText}</span>
