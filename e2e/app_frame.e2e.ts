@@ -35,12 +35,25 @@ test('first start shows the Hebrew menu, right to left, with the switch off', as
   expect(await stored(page, 'autoPlay')).toBe(false);
 });
 
+test('tile titles scale with the screen: 3.0 in portrait, 1.4 in landscape', async ({ page }) => {
+  await page.goto('/');
+  const size = () => tiles(page).first().evaluate((el) => getComputedStyle(el).fontSize);
+  await expect.poll(size).toBe('24px');
+  await page.setViewportSize({ width: 800, height: 400 });
+  await expect.poll(size).toBe('11.2px');
+  await expect(tiles(page)).toHaveCount(9);
+});
+
 test('switching to English and back turns every text and the direction', async ({ page }) => {
   await page.goto('/');
   await expect(tiles(page)).toHaveCount(9);
+  expect(await stored(page, 'randomAnswer')).toBeNull();
   await openSettings(page);
   const settings = page.locator('[data-route="settingsPage"]');
   await expect(settings.getByText('העברה אוטומטית', { exact: true })).toBeVisible();
+  // The random-order row stores its default the first time it is shown.
+  await expect(settings.getByRole('switch', { name: 'הצג תשובות בסדר אקראי?' })).toBeChecked();
+  await expect.poll(() => stored(page, 'randomAnswer')).toBe(true);
   await expect(settings.getByRole('banner')).toContainText('Settings');
   await settings.getByRole('switch', { name: 'שפה' }).click();
   await expect(settings.getByText('Auto scroll', { exact: true })).toBeVisible();

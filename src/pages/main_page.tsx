@@ -23,9 +23,6 @@ export function SubjectTile({ title, onTap }: { title: string; onTap: () => void
       data-testid="subject-tile"
       className="subject-tile"
       style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
         flex: 1,
         minHeight: 0,
         width: '100%',
@@ -97,8 +94,9 @@ export async function mainMenuItems(settings: SettingsProvider): Promise<ReactEl
 
 export function MainPage() {
   const settings = useListen<SettingsProvider>();
-  const items = useFuture(() => mainMenuItems(settings), [settings, settings.version]);
-  const H = useWindowSize().height;
+  const { width, height: H } = useWindowSize();
+  // The tiles are made anew on every notification and every change of the screen's size.
+  const items = useFuture(() => mainMenuItems(settings), [settings, settings.version, width, H]);
   return (
     <div style={{ position: 'relative', height: H, width: '100%' }}>
       <div

@@ -5,28 +5,31 @@ export interface WindowSize {
   readonly height: number;
 }
 
-let snapshot: WindowSize = read();
+const read = (): WindowSize =>
+  typeof window === 'undefined' ? { width: 400, height: 800 } : { width: window.innerWidth, height: window.innerHeight };
 
-function read(): WindowSize {
-  if (typeof window === 'undefined') return { width: 400, height: 800 };
-  return { width: window.innerWidth, height: window.innerHeight };
+let snapshot: WindowSize = read();
+const callbacks = new Set<() => void>();
+
+function onChange(): void {
+  const next = read();
+  if (next.width === snapshot.width && next.height === snapshot.height) return;
+  snapshot = next;
+  for (const cb of [...callbacks]) cb();
 }
 
 function subscribe(cb: () => void): () => void {
-  const onChange = () => {
-    const next = read();
-    if (next.width !== snapshot.width || next.height !== snapshot.height) {
-      snapshot = next;
-      cb();
-    }
-  };
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  screen.orientation?.addEventListener?.('change', onChange);
+  if (callbacks.size === 0) {
+    window.addEventListener('resize', onChange);
+    window.addEventListener('orientationchange', onChange);
+  }
+  callbacks.add(cb);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-    screen.orientation?.removeEventListener?.('change', onChange);
+    callbacks.delete(cb);
+    if (callbacks.size === 0) {
+      window.removeEventListener('resize', onChange);
+      window.removeEventListener('orientationchange', onChange);
+    }
   };
 }
 
