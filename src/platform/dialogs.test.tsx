@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { hideSnackBar, showDialog, showSnackBar } from './dialogs';
+import { MessageBarHost } from './message_bar';
+import { navigatorStore } from './navigation';
+import { NavigatorView } from './navigator_view';
+
+function Home() {
+  return <p>home</p>;
+}
+
+beforeEach(() => {
+  navigatorStore.reset('mainPage');
+  hideSnackBar();
+});
+
+describe('dialogs', () => {
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('an outside tap closes a dialog only when allowed (%s)', async (dismissible, left) => {
+    render(<NavigatorView routes={{ mainPage: Home }} />);
+    let outcome: unknown = 'open';
+    act(() => {
+      void showDialog((close) => <button onClick={() => close('yes')}>Yes</button>, { barrierDismissible: dismissible }).then(
+        (v) => (outcome = v),
+      );
+    });
+    await screen.findByText('Yes', undefined, { timeout: 15000 });
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    await waitFor(() => expect(navigatorStore.entries).toHaveLength(left));
+    if (dismissible) expect(outcome).toBeUndefined();
+    else {
+      fireEvent.click(screen.getByText('Yes'));
+      await waitFor(() => expect(outcome).toBe('yes'));
+    }
+  });
+});
+
+describe('message bar', () => {
+  it('shows a message for its time and a swipe down dismisses it early', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<MessageBarHost />);
+      act(() => showSnackBar('המאגר עודכן', { durationMs: 4000 }));
+      expect(screen.getByRole('status')).toHaveTextContent('המאגר עודכן');
+      act(() => vi.advanceTimersByTime(3900));
+      expect(screen.queryByRole('status')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.queryByRole('status')).toBeNull();
+
+      act(() => showSnackBar('again', { durationMs: 4000 }));
+      const bar = screen.getByRole('status');
+      fireEvent.pointerDown(bar, { clientY: 700 });
+      fireEvent.pointerMove(bar, { clientY: 760 });
+      fireEvent.pointerUp(bar, { clientY: 760 });
+      expect(screen.queryByRole('status')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
