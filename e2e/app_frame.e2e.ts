@@ -165,6 +165,9 @@ test('after one visit the app starts with the network off', async ({ page, conte
       await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
     return reg.active?.state;
   });
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
   await context.setOffline(true);
   await page.reload();
   await expect(tiles(page)).toHaveText(hebrewTiles);
