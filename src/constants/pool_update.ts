@@ -1,4 +1,5 @@
 import { showSnackBar } from '../platform/dialogs';
+import { NotNewerVersionException, QuestionDatabaseHelper } from '../utils/question_database_helper';
 
 export const kPoolUpdated = 'המאגר עודכן';
 export const kPoolAlreadyNewest = 'יש לך כבר הגירסה הכי מעודכנת';
@@ -7,5 +8,16 @@ export const kPoolMessageMs = 4000;
 
 /** Downloads a newer question pool and reports the outcome at the foot of the screen; never fails. */
 export async function updatePoolQuestions(): Promise<void> {
-  showSnackBar(kPoolNoConnection, { durationMs: kPoolMessageMs });
+  let message: string;
+  try {
+    await new QuestionDatabaseHelper().insertRecords();
+    message = kPoolUpdated;
+  } catch (e) {
+    // Only the exact class means "not newer"; anything else is a failed download or store.
+    message =
+      e != null && Object.getPrototypeOf(e) === NotNewerVersionException.prototype
+        ? kPoolAlreadyNewest
+        : kPoolNoConnection;
+  }
+  showSnackBar(message, { durationMs: kPoolMessageMs });
 }

@@ -97,6 +97,12 @@ export class Question extends BasicQuestion {
     });
   }
 
+  /** The downloaded pool stored on the device, by subject member name. */
+  static async getQuestions(): Promise<Map<string, Question[]>> {
+    const { getStoredQuestions } = await import('../utils/question_database_helper');
+    return getStoredQuestions();
+  }
+
   toMap(): QuestionMap {
     return {
       id: this.id,
@@ -128,7 +134,7 @@ function readSignPic(v: unknown): string[] | null {
   throw new RowReadError(`"signPic" must be a text or a list of texts, got ${describe(v)}`);
 }
 
-function readSubjects(v: unknown): kSeamanshipSubSubjects[] | null {
+export function readSubjects(v: unknown): kSeamanshipSubSubjects[] | null {
   if (v == null) return null;
   if (typeof v === 'string') {
     try {

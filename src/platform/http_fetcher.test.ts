@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { startPoolServer, type PoolServer } from '../test_support/pool_server';
+import { BodyDecodeError, decodeBody, httpGet, HttpTimeoutError } from './http_fetcher';
+
+const bytes = (...b: number[]) => Uint8Array.from(b);
+const utf8 = (s: string) => new TextEncoder().encode(s);
+
+describe('decodeBody', () => {
+  it.each<[string, Uint8Array, string | null, string]>([
+    ['UTF-8 as declared', utf8('{"q":"שאלה"}'), 'application/json; charset=utf-8', '{"q":"שאלה"}'],
+    ['a quoted, upper-case charset', utf8('אב'), 'text/plain; charset="UTF-8"', 'אב'],
+    ['windows-1255 as declared', bytes(0xe0, 0xe1), 'text/plain;charset=windows-1255', 'אב'],
+    ['no charset: Latin-1', bytes(0x63, 0xe9), 'application/json', 'cé'],
+    ['no Content-Type: Latin-1', bytes(0xd7, 0x90), null, '\u00d7\u0090'],
+    [
+      'Latin-1 as declared keeps every byte',
+      bytes(0x80, 0x9f),
+      'text/plain; charset=ISO-8859-1',
+      '\u0080\u009f',
+    ],
+    [
+      'a charset the platform does not know: Latin-1',
+      bytes(0x41, 0xff),
+      'text/plain; charset=x-no-such',
+      'A\u00ff',
+    ],
+  ])('%s', (_, body, type, text) => {
+    expect(decodeBody(body, type)).toBe(text);
+  });
+
+  it('fails on bytes that are not valid in the declared charset', () => {
+    expect(() => decodeBody(bytes(0x7b, 0xff, 0x7d), 'application/json; charset=utf-8')).toThrow(
+      BodyDecodeError,
+    );
+  });
+});
+
+describe('httpGet', () => {
+  let server: PoolServer;
+  beforeAll(async () => {
+    server = await startPoolServer();
+  });
+  afterAll(() => server.close());
+
+  it('sends the request headers and hands back status, headers and the body', async () => {
+    server.answer({
+      status: 503,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8', 'X-Extra': 'yes' },
+      body: 'עומס',
+    });
+    const r = await httpGet(`${server.url}/seamanship.php`, {
+      headers: { 'User-Agent': 'marvaneApp other' },
+      timeoutMs: 5000,
+    });
+    expect([r.status, r.header('x-extra'), r.text()]).toEqual([503, 'yes', 'עומס']);
+    expect(server.requests.at(-1)!.headers['user-agent']).toBe('marvaneApp other');
+  });
+
+  it('gives up when the answer does not come within the time limit', async () => {
+    server.answer({ hang: true });
+    await expect(httpGet(server.url, { timeoutMs: 200 })).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+});

@@ -1,0 +1,106 @@
+// The HTTP client: one GET with request headers, answered by status, headers and body bytes, with a time
+// limit on the whole exchange. Browsers may replace a User-Agent set here with their own.
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Header by name, any case; null when absent (or not exposed to the page across origins). */
+  header(name: string): string | null;
+  readonly bytes: Uint8Array;
+  /** The body decoded by the charset of its Content-Type, else as Latin-1; fails on bytes invalid in it. */
+  text(): string;
+}
+
+export interface HttpGetOptions {
+  headers?: Record<string, string>;
+  /** The whole exchange, body included, must end within this time. */
+  timeoutMs: number;
+}
+
+export class HttpTimeoutError extends Error {
+  constructor(url: string, ms: number) {
+    super(`No answer from ${url} within ${ms} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+export class BodyDecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BodyDecodeError';
+  }
+}
+
+export async function httpGet(url: string, options: HttpGetOptions): Promise<HttpResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, options.timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: options.headers,
+      signal: controller.signal,
+      cache: 'no-store',
+      credentials: 'omit',
+      redirect: 'follow',
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const headers = response.headers;
+    return {
+      status: response.status,
+      header: (name) => headers.get(name),
+      bytes,
+      text: () => decodeBody(bytes, headers.get('content-type')),
+    };
+  } catch (e) {
+    if (timedOut) throw new HttpTimeoutError(url, options.timeoutMs);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const kLatin1Labels = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'latin1',
+  'latin-1',
+  'l1',
+  'cp819',
+  'ibm819',
+]);
+
+/** The charset parameter of a Content-Type value, lower case; null when none. */
+export function charsetOf(contentType: string | null): string | null {
+  if (!contentType) return null;
+  const m = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i.exec(contentType);
+  const label = (m?.[1] ?? m?.[2] ?? '').trim().toLowerCase();
+  return label || null;
+}
+
+function latin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return out;
+}
+
+/** Decodes with the charset the Content-Type names when it is a known one, else as Latin-1. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const label = charsetOf(contentType);
+  if (label == null || kLatin1Labels.has(label)) return latin1(bytes);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label, { fatal: true });
+  } catch {
+    // A charset the platform does not know.
+    return latin1(bytes);
+  }
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new BodyDecodeError(`The body is not valid ${label}`);
+  }
+}

@@ -1,0 +1,213 @@
+// The SQL database bridge. Stores open a database file by path at a schema version and issue statements;
+// a back end carries them out, in the browser in one dedicated worker on OPFS, under Node in-process in
+// memory. Nothing here loads SQLite: the back end is loaded at the first database use.
+import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_database_engine';
+
+export type { SqlRow, SqlValue } from './sql_database_engine';
+
+/** What a caller may bind or insert: truth values are stored as 1 and 0, absent values as no value. */
+export type SqlArg = SqlValue | boolean | undefined;
+export type SqlRowIn = { readonly [column: string]: SqlArg };
+
+export interface SqlCondition {
+  /** The condition after WHERE, with ? for every value. */
+  where?: string | null;
+  whereArgs?: readonly SqlArg[];
+}
+
+export interface SqlBatch {
+  execute(sql: string, args?: readonly SqlArg[]): this;
+  insert(table: string, values: SqlRowIn): this;
+  delete(table: string, condition?: SqlCondition): this;
+  /** Runs the statements in one transaction, after every statement issued before it; all take effect or none. */
+  commit(): Promise<SqlResult[]>;
+}
+
+export interface SqlDatabase {
+  readonly path: string;
+  execute(sql: string, args?: readonly SqlArg[]): Promise<void>;
+  /** Inserts one row; completes with its row id. */
+  insert(table: string, values: SqlRowIn): Promise<number>;
+  /** Every column of the rows that meet the condition, in row-id order. */
+  query(table: string, condition?: SqlCondition): Promise<SqlRow[]>;
+  /** Deletes the rows that meet the condition (all rows without one); completes with their number. */
+  delete(table: string, condition?: SqlCondition): Promise<number>;
+  batch(): SqlBatch;
+}
+
+export interface OpenOptions {
+  /** The schema version, kept as the file's user version. */
+  version: number;
+  /** Builds the schema of a new file. */
+  onCreate?: (db: SqlDatabase, version: number) => Promise<void>;
+  /** Brings a file of a lower version up to `version`. */
+  onUpgrade?: (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
+}
+
+/**
+ * Carries out statements. Every call is carried out after all calls made before it, whether or not the
+ * caller waits for it, so the order of issue is the order of effect.
+ */
+export interface SqlBackend {
+  open(path: string): Promise<{ handle: number; version: number }>;
+  run(handle: number, statement: SqlStatement): Promise<SqlResult>;
+  close(handle: number): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Closes every handle and lets go of the storage. */
+  shutdown(): Promise<void>;
+}
+
+export class SqlDatabaseError extends Error {
+  constructor(message: string, name = 'SqlDatabaseError') {
+    super(message);
+    this.name = name;
+  }
+}
+
+export function toSqlValue(v: SqlArg): SqlValue {
+  if (v === undefined) return null;
+  if (typeof v === 'boolean') return v ? 1 : 0;
+  return v;
+}
+
+function toSqlRow(values: SqlRowIn): SqlRow {
+  const row: SqlRow = {};
+  for (const [k, v] of Object.entries(values)) row[k] = toSqlValue(v);
+  return row;
+}
+
+function conditionParts(c: SqlCondition | undefined): { where: string | null; args: SqlValue[] } {
+  return { where: c?.where ?? null, args: (c?.whereArgs ?? []).map(toSqlValue) };
+}
+
+class OpenDatabase implements SqlDatabase {
+  constructor(
+    private readonly backend: SqlBackend,
+    private readonly handle: number,
+    readonly path: string,
+  ) {}
+
+  run(statement: SqlStatement): Promise<SqlResult> {
+    return this.backend.run(this.handle, statement);
+  }
+
+  async execute(sql: string, args: readonly SqlArg[] = []): Promise<void> {
+    await this.run({ op: 'execute', sql, args: args.map(toSqlValue) });
+  }
+
+  insert(table: string, values: SqlRowIn): Promise<number> {
+    return this.run({ op: 'insert', table, values: toSqlRow(values) }) as Promise<number>;
+  }
+
+  query(table: string, condition?: SqlCondition): Promise<SqlRow[]> {
+    return this.run({ op: 'query', table, ...conditionParts(condition) }) as Promise<SqlRow[]>;
+  }
+
+  delete(table: string, condition?: SqlCondition): Promise<number> {
+    return this.run({ op: 'delete', table, ...conditionParts(condition) }) as Promise<number>;
+  }
+
+  batch(): SqlBatch {
+    const statements: SqlStatement[] = [];
+    const run = (s: SqlStatement) => this.run(s);
+    const batch: SqlBatch = {
+      execute(sql, args = []) {
+        statements.push({ op: 'execute', sql, args: args.map(toSqlValue) });
+        return this;
+      },
+      insert(table, values) {
+        statements.push({ op: 'insert', table, values: toSqlRow(values) });
+        return this;
+      },
+      delete(table, condition) {
+        statements.push({ op: 'delete', table, ...conditionParts(condition) });
+        return this;
+      },
+      commit() {
+        if (statements.length === 0) return Promise.resolve([]);
+        return run({ op: 'batch', statements: statements.splice(0) }) as Promise<SqlResult[]>;
+      },
+    };
+    return batch;
+  }
+}
+
+let backendPromise: Promise<SqlBackend> | null = null;
+const opened = new Map<string, Promise<SqlDatabase>>();
+let stepsInOneTransaction = true;
+
+function backend(): Promise<SqlBackend> {
+  if (!backendPromise) {
+    backendPromise =
+      import.meta.env.MODE === 'test'
+        ? import('./sql_database_node').then((m) => m.createNodeSqlBackend())
+        : import('./sql_database_browser').then((m) => m.createWorkerSqlBackend());
+    backendPromise.catch(() => {
+      backendPromise = null;
+    });
+  }
+  return backendPromise;
+}
+
+/** Puts a back end in place (tests, benchmarks); databases opened before stay with the old one. */
+export function useSqlBackend(b: SqlBackend): void {
+  backendPromise = Promise.resolve(b);
+  opened.clear();
+}
+
+/** Closes every open database and lets go of the storage; the next open starts afresh. */
+export async function closeAllDatabases(): Promise<void> {
+  const b = backendPromise;
+  backendPromise = null;
+  opened.clear();
+  if (b) await (await b).shutdown();
+}
+
+/** For measurement only: run the create and upgrade steps one statement per commit. */
+export function setStepsInOneTransaction(on: boolean): void {
+  stepsInOneTransaction = on;
+}
+
+export async function databaseExists(path: string): Promise<boolean> {
+  return (await backend()).exists(path);
+}
+
+/**
+ * Opens the file at the path, creating it when missing. A new file gets `onCreate`, a file of a lower
+ * version `onUpgrade`, both in one transaction with the new version. A path that is open already is handed
+ * back as it is, without any step.
+ */
+export function openDatabase(path: string, options: OpenOptions): Promise<SqlDatabase> {
+  let db = opened.get(path);
+  if (!db) {
+    db = openWithSteps(path, options);
+    opened.set(path, db);
+    db.catch(() => {
+      if (opened.get(path) === db) opened.delete(path);
+    });
+  }
+  return db;
+}
+
+async function openWithSteps(path: string, options: OpenOptions): Promise<SqlDatabase> {
+  const target = options.version;
+  if (!Number.isInteger(target) || target < 1) throw new SqlDatabaseError(`Not a schema version: ${target}`);
+  const b = await backend();
+  const { handle, version } = await b.open(path);
+  const db = new OpenDatabase(b, handle, path);
+  // A file of a higher version is left as it is.
+  if (version >= target) return db;
+  const inOne = stepsInOneTransaction;
+  try {
+    if (inOne) await db.execute('BEGIN IMMEDIATE');
+    if (version === 0) await options.onCreate?.(db, target);
+    else await options.onUpgrade?.(db, version, target);
+    await db.execute(`PRAGMA user_version = ${target}`);
+    if (inOne) await db.execute('COMMIT');
+  } catch (e) {
+    if (inOne) await db.execute('ROLLBACK').catch(() => {});
+    await b.close(handle).catch(() => {});
+    throw e;
+  }
+  return db;
+}
