@@ -1,5 +1,9 @@
-import type { Row } from './models/row_errors';
+// The English banks, built from their data files when this module is first loaded.
+import { questionRows } from './content/bank_rows';
+import seamanship from './content/seamanship_eng.json';
+import mechanics from './content/mechanics_eng.json';
+import instrumentNavigation from './content/instrument_navigation_eng.json';
 
-export const kQuestionsSeamanshipEng: readonly Row[] = [];
-export const kQuestionsMechanicsEng: readonly Row[] = [];
-export const kQuestionsInstrumentNavigationEng: readonly Row[] = [];
+export const kQuestionsSeamanshipEng = questionRows(seamanship);
+export const kQuestionsMechanicsEng = questionRows(mechanics);
+export const kQuestionsInstrumentNavigationEng = questionRows(instrumentNavigation);

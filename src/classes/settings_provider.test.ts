@@ -29,6 +29,9 @@ function create(): { s: SettingsProvider; notes: () => number } {
   return { s, notes: () => n };
 }
 
+// The banks load once per test file and take longer than one settle; load them before any case waits.
+beforeAll(() => loadBanks());
+
 beforeEach(() => {
   localStorage.clear();
   PreferenceStore.resetForTests();

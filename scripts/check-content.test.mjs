@@ -1,0 +1,428 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { kCoastalNavigationSubjects, kSeamanshipSubSubjects } from '../src/constants/enums';
+import {
+  checkBank,
+  citedNumbers,
+  kBanks,
+  kCoastalTagNames,
+  kSeamanshipTagNames,
+  numberList,
+  progress,
+  readBanks,
+} from './check-content.mjs';
+
+const real = readBanks();
+const bankNamed = (name) => kBanks.find((b) => b.name === name);
+const copy = () => structuredClone(real);
+const find = (rows, n) => rows.find((r) => r.questionNumber === String(n));
+const compass = 'lib/assets/questionpictures/CompassCard.PNG';
+const sign = (n) => `lib/assets/questionpictures/signsLightsSounds/${n}.jpg`;
+const chart = (n) => `lib/assets/questionpictures/seamanshipquestion${n}.PNG`;
+const stars = [1, 2, 3, 4].map((n) => `lib/assets/questionpictures/navigation2question102part${n}.PNG`);
+const video = 'aaaaaaaaaaa';
+
+/** Violations of `name` after `change` edits a copy of the real data (it may return a replacement list). */
+function violationsAfter(name, change, bank = bankNamed(name)) {
+  const all = copy();
+  const replaced = change(all[name], all);
+  if (replaced !== undefined) all[name] = replaced;
+  return checkBank(bank, all[name], all);
+}
+
+describe('the content checker on the shipped data', () => {
+  it.each(kBanks.map((b) => [b.name, b]))('finds no fault in %s', (_, bank) => {
+    expect(checkBank(bank, real[bank.name], real)).toEqual([]);
+  });
+
+  it("reads the tag enumerations' member names from their declarations", () => {
+    expect(kSeamanshipTagNames).toEqual(kSeamanshipSubSubjects.values.map((m) => m.name));
+    expect(kCoastalTagNames).toEqual(kCoastalNavigationSubjects.values.map((m) => m.name));
+  });
+
+  it.each([
+    ['seamanship', 70],
+    ['seamanshipEng', 70],
+    ['jetski', 26],
+    ['mashit40', 50],
+    ['mashit12', 75],
+    ['mashit13', 21],
+  ])('allows %s exactly its %i distinct picture paths', (name, distinct) => {
+    const p = bankNamed(name).pictures;
+    const paths = new Set([...numberList(p.numbered).map(sign), ...p.others]);
+    expect(paths.size).toBe(distinct);
+  });
+
+  it('reports progress and the exercises still waiting for a video', () => {
+    const exercise = (n, youtubeID) => ({
+      ...find(real.coastalNavigation, 72),
+      questionNumber: String(n),
+      youtubeID,
+    });
+    const rows = [exercise(1, ''), exercise(11, 'a-b_c1234XY'), exercise(14, ''), exercise(22, '')];
+    expect(progress(bankNamed('coastalNavigation'), rows)).toEqual([
+      'coastalNavigation: 4 of 96 rows',
+      'coastalNavigation: video identifier still to be supplied for #1, #22',
+    ]);
+  });
+});
+
+describe('citedNumbers', () => {
+  it.each([
+    [['ב. תמונות 84+85 ', 'א. תמונות 84 + 77 ', 'כמתואר בתמונה 111'], 'he', [84, 85, 77, 111]],
+    [['שבתמונה "86" מה', 'תמונה 78 בחוברת', 'בתמונה 86'], 'he', [86, 78]],
+    [['lights as depicted in picture 36', 'Picture 112, flag 98', 'a flag as shown'], 'en', [36, 112, 98]],
+    [['° 010 לאיזה מרינה'], 'he', []],
+  ])('reads %j as %j citations → %j', (texts, words, expected) => {
+    expect(citedNumbers(texts, words)).toEqual(expected);
+  });
+});
+
+// Each fixture breaks one rule on a copy of the shipped rows; the checker must report that rule for
+// that row.
+describe('the content checker catches', () => {
+  // Change row #n of the bank: set a key, or run an edit on the row.
+  const set = (n, key, value) => (rows) => void (find(rows, n)[key] = value);
+  const edit = (n, fn) => (rows) => void fn(find(rows, n));
+  // Put a copy of row #n right after it.
+  const repeat = (n) => (rows) => void rows.splice(rows.indexOf(find(rows, n)) + 1, 0, find(rows, n));
+  const cases = [
+    // shape and kinds
+    ['a missing key', 'seamanship', edit(1, (r) => delete r.autoFail), 'key set', '#1'],
+    [
+      'keys out of order',
+      'mechanics',
+      (rows) => void (rows[0] = { signPic: [], ...rows[0] }),
+      'key order',
+      '#1',
+    ],
+    ['an extra key', 'mechanics', set(3, 'subjects', ['rules']), 'key set', '#3'],
+    ['both flag keys on one row', 'mashit40', set(241, 'questionable', true), 'key set', '#241'],
+    ['a row that is no map', 'jetski', (rows) => void rows.unshift('row'), 'shape', 'row 1'],
+    ['a file that is no list', 'jetski', () => ({ rows: [] }), 'shape', '-'],
+    ['a numeric question number', 'mechanics', set(3, 'questionNumber', 3), 'kinds', 'row 2'],
+    ['a text correct answer', 'mechanics', set(3, 'correctAnswer', '3'), 'kinds', '#3'],
+    ['signPic as a text', 'jetski', set(9, 'signPic', compass), 'kinds', '#9'],
+    ['an autoFail number', 'seamanship', set(1, 'autoFail', 1), 'kinds', '#1'],
+    ['an autoFail "0" in the for-hire bank', 'mashit40', set(241, 'autoFail', '0'), 'kinds', '#241'],
+    ['questionable as a text', 'mashit40', set(56, 'questionable', '1'), 'kinds', '#56'],
+    ['a non-text youtubeID', 'coastalNavigation', set(72, 'youtubeID', null), 'kinds', '#72'],
+    // numbering
+    ['a leading zero', 'mechanics', set(3, 'questionNumber', '03'), 'questionNumber', '#03'],
+    ['a number that is not decimal', 'mechanics', set(3, 'questionNumber', '3a'), 'questionNumber', '#3a'],
+    ['numbers out of order', 'mechanics', (rows) => void rows.reverse(), 'questionNumber', '#1'],
+    ['a number beyond the bank', 'mechanics', set(178, 'questionNumber', '179'), 'questionNumber', '#179'],
+    ['a repeat the bank does not allow', 'jetski', repeat(9), 'questionNumber', '#9'],
+    ['a third row numbered 90', 'mashit13', repeat(90), 'questionNumber', '#90'],
+    ['a number the bank skips', 'jetski', set(110, 'questionNumber', '112'), 'questionNumber', '#112'],
+    ['more rows than the bank holds', 'mechanics', (rows) => Array(179).fill(rows[0]), 'row count', '-'],
+    // texts and answers
+    ['an empty answer', 'mechanics', set(1, 'answer4', ''), 'texts', '#1'],
+    ['a blank question', 'mashit12', set(4, 'question', '  '), 'texts', '#4'],
+    ['a three-answer row with a fourth answer', 'mashit40', set(126, 'answer4', 'ד. x'), 'texts', '#126'],
+    ['an empty answer on another row', 'seamanshipEng', set(49, 'answer4', ''), 'texts', '#49'],
+    ['a TAB in an exercise', 'coastalNavigation', edit(72, (r) => (r.answer += '\t')), 'texts', '#72'],
+    [
+      'a carriage return in an exercise',
+      'coastalNavigation',
+      edit(1, (r) => (r.question += '\r\n')),
+      'texts',
+      '#1',
+    ],
+    ['correctAnswer 0', 'mashit12', set(1, 'correctAnswer', 0), 'correctAnswer', '#1'],
+    ['correctAnswer 5', 'mechanics', set(1, 'correctAnswer', 5), 'correctAnswer', '#1'],
+    ['a right answer that is empty', 'mashit40', set(126, 'correctAnswer', 4), 'correctAnswer', '#126'],
+    // pictures
+    ['"_" in a path', 'mashit12', edit(168, (r) => (r.signPic[0] = sign('8_2'))), 'pictures', '#168'],
+    ['a path without extension', 'jetski', set(9, 'signPic', [compass.slice(0, -4)]), 'pictures', '#9'],
+    ['a path outside the assets', 'jetski', set(9, 'signPic', ['assets/CompassCard.PNG']), 'pictures', '#9'],
+    ['a path twice in a row', 'jetski', edit(63, (r) => r.signPic.push(sign(93))), 'pictures', '#63'],
+    [
+      'a path in the wrong letter case',
+      'jetski',
+      set(9, 'signPic', [compass.replace('PNG', 'png')]),
+      'pictures',
+      '#9',
+    ],
+    [
+      'a picture the bank does not use',
+      'mashit13',
+      edit(232, (r) => (r.signPic[0] = sign(81))),
+      'pictures',
+      '#232',
+    ],
+    [
+      'the compass card last where it goes first',
+      'jetski',
+      edit(1, (r) => r.signPic.reverse()),
+      'pictures',
+      '#1',
+    ],
+    [
+      'the compass card first where it goes last',
+      'mashit12',
+      edit(168, (r) => r.signPic.reverse()),
+      'pictures',
+      '#168',
+    ],
+    [
+      'a chart beside another picture',
+      'seamanshipEng',
+      edit(258, (r) => r.signPic.push(compass)),
+      'pictures',
+      '#258',
+    ],
+    [
+      'a chart on a row it does not serve',
+      'seamanship',
+      set(364, 'signPic', [chart(258)]),
+      'pictures',
+      '#364',
+    ],
+    [
+      'a for-hire compass row without the card',
+      'mashit40',
+      edit(69, (r) => r.signPic.shift()),
+      'pictures',
+      '#69',
+    ],
+    ['pictures on a mechanics row', 'mechanicsEng', set(2, 'signPic', [compass]), 'pictures', '#2'],
+    [
+      'star pictures out of order',
+      'instrumentNavigation',
+      edit(103, (r) => r.signPic.reverse()),
+      'pictures',
+      '#103',
+    ],
+    ['star pictures on another row', 'instrumentNavigation', set(108, 'signPic', stars), 'pictures', '#108'],
+    // citations
+    [
+      'pictures not in citation order',
+      'mashit12',
+      set(168, 'signPic', [sign(80), sign(82), compass]),
+      'citations',
+      '#168',
+    ],
+    ['a cited picture missing', 'jetski', edit(1, (r) => r.signPic.pop()), 'citations', '#1'],
+    ['a picture nobody cites', 'mashit40', edit(69, (r) => r.signPic.push(sign(78))), 'citations', '#69'],
+    [
+      'an English citation not carried',
+      'seamanshipEng',
+      edit(49, (r) => (r.question += ' (picture 36)')),
+      'citations',
+      '#49',
+    ],
+    // tags
+    [
+      'a tag in stored enumeration text',
+      'seamanship',
+      set(1, 'subjects', [`kSeamanshipSubSubjects.lights`, 'autoFailure']),
+      'subjects',
+      '#1',
+    ],
+    [
+      'a tag of the other enumeration',
+      'seamanship',
+      set(364, 'subjects', ['maps', 'autoFailure']),
+      'subjects',
+      '#364',
+    ],
+    ['"_" in a tag', 'seamanshipEng', set(101, 'subjects', ['ropes_Mooring']), 'subjects', '#101'],
+    ['autoFailure not last', 'seamanship', edit(216, (r) => r.subjects.reverse()), 'subjects', '#216'],
+    ['a tag twice', 'seamanshipEng', edit(49, (r) => r.subjects.push('rules')), 'subjects', '#49'],
+    ['no tag', 'seamanshipEng', set(101, 'subjects', []), 'subjects', '#101'],
+    [
+      'five tags',
+      'seamanship',
+      edit(216, (r) => r.subjects.unshift('rules', 'meteorology')),
+      'subjects',
+      '#216',
+    ],
+    [
+      'an auto-fail row without autoFailure',
+      'seamanship',
+      edit(1, (r) => r.subjects.pop()),
+      'subjects',
+      '#1',
+    ],
+    [
+      'autoFailure on a row that is no auto-fail',
+      'seamanshipEng',
+      edit(49, (r) => r.subjects.push('autoFailure')),
+      'subjects',
+      '#49',
+    ],
+    ['row 364 without autoFailure', 'seamanship', edit(364, (r) => r.subjects.pop()), 'subjects', '#364'],
+    ['a wrong exercise tag', 'coastalNavigation', set(1, 'subjects', ['sailing']), 'subjects', '#1'],
+    [
+      'exercise tags out of order',
+      'coastalNavigation',
+      edit(49, (r) => r.subjects.reverse()),
+      'subjects',
+      '#49',
+    ],
+    ['a tag on an untagged exercise', 'coastalNavigation', set(72, 'subjects', ['maps']), 'subjects', '#72'],
+    // flags
+    ['autoFail "2" on a row outside its list', 'seamanship', set(216, 'autoFail', '2'), 'flags', '#216'],
+    ['autoFail "1" where the row has "2"', 'seamanshipEng', set(73, 'autoFail', '1'), 'flags', '#73'],
+    ['a disputed row that lost its flag', 'mashit40', edit(56, (r) => delete r.questionable), 'flags', '#56'],
+    ['a flag on a row outside the list', 'mashit40', set(69, 'questionable', true), 'flags', '#69'],
+    // videos
+    ['a malformed video identifier', 'coastalNavigation', set(1, 'youtubeID', 'abc '), 'youtubeID', '#1'],
+    [
+      'a video on an exercise without one',
+      'coastalNavigation',
+      set(72, 'youtubeID', video),
+      'youtubeID',
+      '#72',
+    ],
+    [
+      'one video on two unrelated exercises',
+      'coastalNavigation',
+      (rows) => void (find(rows, 1).youtubeID = find(rows, 49).youtubeID = video),
+      'youtubeID',
+      '#49',
+    ],
+    [
+      'a shared video that differs',
+      'coastalNavigation',
+      (rows) => [
+        { ...find(rows, 22), youtubeID: video },
+        { ...find(rows, 22), questionNumber: '52', youtubeID: 'bbbbbbbbbbb' },
+      ],
+      'youtubeID',
+      '#52',
+    ],
+    // counts
+    [
+      'a count already exceeded',
+      'mashit40',
+      () => undefined,
+      'counts',
+      '-',
+      { ...bankNamed('mashit40'), hist: { correctAnswer: { 3: 2 } } },
+    ],
+    [
+      'a complete bank that misses its counts',
+      'mechanics',
+      () => undefined,
+      'counts',
+      '-',
+      {
+        ...bankNamed('mechanics'),
+        rows: real.mechanics.length,
+        hist: { pictures: { 0: real.mechanics.length + 1 } },
+      },
+    ],
+    // Hebrew twins
+    ['another right answer than the twin', 'seamanshipEng', set(1, 'correctAnswer', 3), 'twin', '#1'],
+    ['other pictures than the twin', 'seamanshipEng', set(1, 'signPic', [sign(37)]), 'twin', '#1'],
+    ['another autoFail than the twin', 'seamanshipEng', set(73, 'autoFail', '1'), 'twin', '#73'],
+    [
+      'other tags than the twin',
+      'seamanshipEng',
+      set(73, 'subjects', ['lights', 'autoFailure']),
+      'twin',
+      '#73',
+    ],
+    ['a twin that lost an answer', 'seamanshipEng', set(73, 'answer4', ''), 'twin', '#73'],
+    [
+      'another right answer than the mechanics twin',
+      'mechanicsEng',
+      set(178, 'correctAnswer', 2),
+      'twin',
+      '#178',
+    ],
+  ];
+
+  it.each(cases)('%s (%s)', (_, name, change, rule, row, bank) => {
+    const found = violationsAfter(name, change, bank);
+    expect(found).toContainEqual(
+      expect.objectContaining({ bank: name, rule, row: expect.stringContaining(row) }),
+    );
+  });
+});
+
+describe('the content checker accepts', () => {
+  const row = (n, extra = {}) => ({ ...find(real.seamanship, 364), questionNumber: String(n), ...extra });
+  const exercise = (n, youtubeID) => ({
+    ...find(real.coastalNavigation, 22),
+    questionNumber: String(n),
+    youtubeID,
+  });
+  const clear = { autoFail: '0', subjects: ['colregs', 'autoFailure'] };
+
+  // Each bank is replaced by the few rows given, so that only the case at hand is judged.
+  it.each([
+    [
+      'two different rows numbered 110',
+      'jetski',
+      { jetski: [110, 110, 111, 113].map((n) => ({ ...find(real.jetski, 1), questionNumber: String(n) })) },
+    ],
+    [
+      'an exercise with its video still to come',
+      'coastalNavigation',
+      { coastalNavigation: [exercise(24, '')] },
+    ],
+    [
+      'two exercises sharing their video',
+      'coastalNavigation',
+      { coastalNavigation: [exercise(22, video), exercise(52, video)] },
+    ],
+    [
+      'rows 363 and 364 tagged autoFailure though not auto-fail',
+      'seamanship',
+      { seamanship: [row(363, clear), row(364, clear)] },
+    ],
+    [
+      "English row 197 without the twin's colregs",
+      'seamanshipEng',
+      {
+        seamanship: [row(197, { autoFail: '1', subjects: ['lights', 'colregs', 'autoFailure'] })],
+        seamanshipEng: [row(197, { autoFail: '1', subjects: ['lights', 'autoFailure'] })],
+      },
+    ],
+  ])('%s', (_, name, banks) => {
+    const all = { ...copy(), ...banks };
+    expect(checkBank(bankNamed(name), all[name], all)).toEqual([]);
+  });
+});
+
+describe('check-content on the command line', () => {
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'check-content.mjs');
+  const run = (dir) => {
+    try {
+      return {
+        code: 0,
+        out: execFileSync('node', [script, dir], { encoding: 'utf8', stdio: 'pipe' }),
+      };
+    } catch (e) {
+      return { code: e.status, out: `${e.stdout}${e.stderr}` };
+    }
+  };
+
+  it('exits 0 on the shipped data and 1 on a broken file, naming bank, row and rule', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'banks-'));
+    try {
+      const all = copy();
+      for (const b of kBanks) writeFileSync(join(dir, b.file), JSON.stringify(all[b.name]));
+      expect(run(dir)).toMatchObject({
+        code: 0,
+        out: expect.stringMatching(/^seamanship: \d+ of 364 rows$/m),
+      });
+
+      find(all.jetski, 63).correctAnswer = 7;
+      writeFileSync(join(dir, 'jetski.json'), JSON.stringify(all.jetski));
+      const { code, out } = run(dir);
+      expect(code).toBe(1);
+      expect(out).toMatch(/^jetski #63 \(row \d+\): \[correctAnswer\] must be 1–4, found 7$/m);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
