@@ -1,6 +1,6 @@
 // Carries out statements on open SQLite handles. The same code runs in the browser's database worker and
 // in-process under Node, so both back ends build exactly the same SQL.
-import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
 
 /** A value as it crosses into and out of SQL. */
 export type SqlValue = string | number | null;
@@ -58,8 +58,15 @@ function plainValue(v: unknown): SqlValue {
   throw new Error(`Unsupported stored value of kind ${typeof v}`);
 }
 
+interface OpenHandle {
+  path: string;
+  db: Database;
+  /** Inserts are prepared once per table and column set; a pool replacement runs thousands. */
+  inserts: Map<string, PreparedStatement>;
+}
+
 export class SqlEngine {
-  private readonly handles = new Map<number, { path: string; db: Database }>();
+  private readonly handles = new Map<number, OpenHandle>();
   private nextHandle = 1;
 
   constructor(private readonly files: SqlFiles) {}
@@ -69,7 +76,7 @@ export class SqlEngine {
     if (!path.startsWith('/')) throw new Error(`A database path must be absolute: ${path}`);
     const db = this.files.open(path);
     const handle = this.nextHandle++;
-    this.handles.set(handle, { path, db });
+    this.handles.set(handle, { path, db, inserts: new Map() });
     const version = Number(db.selectValue('PRAGMA user_version') ?? 0);
     return { handle, version };
   }
@@ -82,6 +89,7 @@ export class SqlEngine {
     const entry = this.handles.get(handle);
     if (!entry) return;
     this.handles.delete(handle);
+    for (const st of entry.inserts.values()) st.finalize();
     this.files.closing?.(entry.path, entry.db);
     entry.db.close();
   }
@@ -94,12 +102,12 @@ export class SqlEngine {
     const entry = this.handles.get(handle);
     if (!entry) throw new Error('The database is not open');
     const { db } = entry;
-    if (statement.op !== 'batch') return this.runOne(db, statement);
+    if (statement.op !== 'batch') return this.runOne(entry, statement);
     db.exec('BEGIN IMMEDIATE');
     try {
       const results = statement.statements.map((s) => {
         if (s.op === 'batch') throw new Error('A batch cannot hold a batch');
-        return this.runOne(db, s);
+        return this.runOne(entry, s);
       });
       db.exec('COMMIT');
       return results;
@@ -115,7 +123,8 @@ export class SqlEngine {
     }
   }
 
-  private runOne(db: Database, s: Exclude<SqlStatement, { op: 'batch' }>): SqlResult {
+  private runOne(entry: OpenHandle, s: Exclude<SqlStatement, { op: 'batch' }>): SqlResult {
+    const { db } = entry;
     switch (s.op) {
       case 'execute':
         db.exec({ sql: s.sql, bind: s.args.length ? s.args : undefined });
