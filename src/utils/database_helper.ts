@@ -11,6 +11,7 @@ import { getApplicationDocumentsDirectory, getDatabasesPath, join } from '../pla
 import { lookup } from '../platform/shared_state_scope';
 import { databaseExists, openDatabase, type SqlDatabase } from '../platform/sql_database';
 import { trace } from '../platform/trace';
+import { keptDatabase } from './kept_database';
 
 const kFileName = 'scores.db';
 const kVersion = 3;
@@ -19,7 +20,7 @@ const kCreateFailedQuestions =
   'CREATE TABLE failedQuestions (id INTEGER PRIMARY KEY AUTOINCREMENT, quizID INT, questionNumber INT, answered INT)';
 
 let _instance: DatabaseHelper | null = null;
-let _database: Promise<SqlDatabase> | null = null;
+const _database = keptDatabase(() => new DatabaseHelper().initializeDatabase());
 
 export class DatabaseHelper {
   readonly scoreTable = 'score_table';
@@ -37,11 +38,7 @@ export class DatabaseHelper {
   }
 
   get database(): Promise<SqlDatabase> {
-    if (!_database) {
-      _database = this.initializeDatabase();
-      _database.catch(() => (_database = null));
-    }
-    return _database;
+    return _database();
   }
 
   /** Opens the results file: the one an earlier version left in the documents directory, else the current one. */

@@ -9,6 +9,7 @@ import { httpGet } from '../platform/http_fetcher';
 import { detectPlatform, type PlatformKind } from '../platform/platform';
 import { openDatabase, type SqlDatabase, type SqlRow } from '../platform/sql_database';
 import { trace } from '../platform/trace';
+import { keptDatabase } from './kept_database';
 
 const kFileName = 'questions.db';
 const kVersion = 2;
@@ -87,7 +88,7 @@ function questionFromStoredRow(row: SqlRow): Question {
 }
 
 let _instance: QuestionDatabaseHelper | null = null;
-let _database: Promise<SqlDatabase> | null = null;
+const _database = keptDatabase(() => new QuestionDatabaseHelper().initializeDatabase());
 
 export class QuestionDatabaseHelper {
   readonly questionTable = 'question_table';
@@ -111,11 +112,7 @@ export class QuestionDatabaseHelper {
   }
 
   get database(): Promise<SqlDatabase> {
-    if (!_database) {
-      _database = this.initializeDatabase();
-      _database.catch(() => (_database = null));
-    }
-    return _database;
+    return _database();
   }
 
   async initializeDatabase(): Promise<SqlDatabase> {

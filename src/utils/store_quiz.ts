@@ -7,6 +7,7 @@ import type { Row } from '../models/row_errors';
 import { getDatabasesPath, join } from '../platform/app_directories';
 import { openDatabase, type SqlDatabase } from '../platform/sql_database';
 import { trace } from '../platform/trace';
+import { keptDatabase } from './kept_database';
 
 const kVersion = 3;
 const kAnswered = 'answered';
@@ -15,7 +16,7 @@ const kCreateQuizType =
   'CREATE TABLE quizType(id INTEGER PRIMARY KEY AUTOINCREMENT, subject TEXT, simulated INT, subjects TEXT)';
 
 let _instance: StoreQuizDatabaseHelper | null = null;
-let _database: Promise<SqlDatabase> | null = null;
+const _database = keptDatabase(() => new StoreQuizDatabaseHelper().initializeDatabase());
 
 function trail<T>(p: Promise<T>, what: string): void {
   p.catch((e) => trace(`${what} failed: ${e}`));
@@ -46,11 +47,7 @@ export class StoreQuizDatabaseHelper {
   }
 
   get database(): Promise<SqlDatabase> {
-    if (!_database) {
-      _database = this.initializeDatabase();
-      _database.catch(() => (_database = null));
-    }
-    return _database;
+    return _database();
   }
 
   async initializeDatabase(): Promise<SqlDatabase> {
