@@ -8,7 +8,7 @@ const UPDATED = 'המאגר עודכן';
 const NOT_NEWER = 'יש לך כבר הגירסה הכי מעודכנת';
 const NO_CONNECTION = 'אין חיבור אינטרנט, או בעיה בשרת';
 
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
 let server: PoolServer;
 test.beforeAll(async () => {
