@@ -302,8 +302,8 @@ export const kBanks = [
 
 const isText = (v) => typeof v === 'string';
 const isMap = (v) => v != null && typeof v === 'object' && !Array.isArray(v);
-const rowsOf = (spec) =>
-  spec == null ? [] : typeof spec === 'string' ? (spec === '' ? [] : numberList(spec)) : spec;
+const rowsOf = (given) =>
+  given == null ? [] : typeof given === 'string' ? (given === '' ? [] : numberList(given)) : given;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 const numberOf = (row) => (isMap(row) && isText(row.questionNumber) ? Number(row.questionNumber) : NaN);
 const label = (row, i) =>
@@ -457,7 +457,7 @@ export function checkPictures(bank, rows) {
           ...p.others,
         ]);
   const listed = p.lists ? rowsOf(p.lists.rows) : [];
-  const onRows = Object.entries(p.onRows ?? {}).map(([path, spec]) => [path, rowsOf(spec)]);
+  const onRows = Object.entries(p.onRows ?? {}).map(([path, given]) => [path, rowsOf(given)]);
   return eachRow(rows, 'pictures', (row) => {
     const out = [];
     const paths = picturesOf(row);
@@ -540,7 +540,7 @@ export function checkTags(bank, rows) {
     }
     if (t.rows) {
       const want = Object.entries(t.rows)
-        .filter(([, spec]) => rowsOf(spec).includes(n))
+        .filter(([, given]) => rowsOf(given).includes(n))
         .map(([name]) => name);
       const has = 'subjects' in row ? tags : null;
       if (!same(has, want.length ? want : null))
