@@ -63,6 +63,7 @@ test('switching to English and back turns every text and the direction', async (
   expect(await stored(page, 'language')).toBe('kLanguages.english');
   await page.goBack();
   await expect(tiles(page)).toHaveText(englishTiles);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.getByTestId('main-menu').locator('xpath=ancestor::*[@dir][1]')).toHaveAttribute('dir', 'ltr');
   await openSettings(page);
   await settings.getByRole('switch', { name: 'Language' }).click();

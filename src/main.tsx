@@ -9,15 +9,27 @@ import { acquireAppOwnership } from './platform/app_ownership';
 import { MessageBarHost } from './platform/message_bar';
 import { navigatorStore } from './platform/navigation';
 import { NavigatorView } from './platform/navigator_view';
-import { SharedStateScope, useLookup } from './platform/shared_state_scope';
+import { SharedStateScope, useListen, useLookup } from './platform/shared_state_scope';
+import { isEnglish } from './constants/enums';
 import { useWindowSize } from './platform/window_size';
 import { kInitialRoute, kRoutes } from './routes';
+
+/** Keeps the document's language in step with the app's, for screen readers and hyphenation. */
+function DocumentLanguage() {
+  const settings = useListen<SettingsProvider>();
+  const lang = isEnglish(settings.currentLanguage) ? 'en' : 'he';
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
+  return null;
+}
 
 function Application() {
   // The first lookup creates the settings object and starts its load.
   useLookup<SettingsProvider>();
   return (
     <>
+      <DocumentLanguage />
       <NavigatorView routes={kRoutes} />
       <MessageBarHost />
     </>
