@@ -27,6 +27,14 @@ describe('app-bar menu', () => {
     await handleClick('settings');
     expect(navigatorStore.entries.map((e) => e.name)).toEqual(['mainPage', 'settingsPage', 'scoresPage', 'buyMyABeer']);
   });
+
+  it('asks the browser to close the app on exit, and goes on when it refuses', async () => {
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {
+      throw new Error('Scripts may close only the windows that were opened by them.');
+    });
+    await expect(handleClick('יציאה')).resolves.toBeUndefined();
+    expect(close).toHaveBeenCalledOnce();
+  });
 });
 
 describe('share text', () => {
