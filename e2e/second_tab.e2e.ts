@@ -4,8 +4,14 @@ import { expect, test, type Page, type Worker } from '@playwright/test';
 const HEBREW = 'האפליקציה כבר פתוחה בלשונית אחרת. סגרו אותה ורעננו את הדף.';
 const ENGLISH = 'The app is already open in another tab. Close it and reload this page.';
 
-/** Opens the app and lets it open its databases: the pool update asks the stored version first. */
+/**
+ * Opens the app and lets it open its databases: a pool update with a newer answer reads and writes the stored
+ * pool. The download is not what these tests are about, so the pool server's answer is given here.
+ */
 async function openAndUseDatabases(page: Page): Promise<Worker> {
+  await page.route('**/seamanship.php', (route) =>
+    route.fulfill({ json: { version: 99 }, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
   const worker = page.waitForEvent('worker', (w) => w.url().includes('sql_database_worker'));
   await page.goto('/');
   await expect(page.getByTestId('subject-tile').first()).toBeVisible();

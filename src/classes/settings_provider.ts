@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { PreferenceStore } from '../platform/preference_store';
 import { enumFromText, EnumReadError, kLanguages } from '../constants/enums';
-import { loadBanks, loadedBanks, type Banks } from '../constants/banks';
+import { banksIfLoaded, loadBanks, loadedBanks, type Banks } from '../constants/banks';
 import { Question } from '../models/question';
 import type { Row } from '../models/row_errors';
 import { trace } from '../platform/trace';
@@ -76,9 +76,12 @@ export class SettingsProvider extends ChangeNotifier {
     return this._autoScrollTimer;
   }
 
-  /** Opens the store (and the banks the pool is built from), continuing in a later turn. */
+  /**
+   * Opens the store, continuing in a later turn. The banks the pool is built from load alongside; should they
+   * fail (offline before the first full visit), the settings still load and a later wait tries them again.
+   */
   private async store(): Promise<PreferenceStore> {
-    const [store] = await Promise.all([PreferenceStore.getInstance(), loadBanks()]);
+    const [store] = await Promise.all([PreferenceStore.getInstance(), loadBanks().catch(() => null)]);
     return store;
   }
 
@@ -184,6 +187,10 @@ export class SettingsProvider extends ChangeNotifier {
   }
 
   setQuestionPool(): void {
+    if (!banksIfLoaded()) {
+      trace('the question banks are not loaded; the pool stays as it was');
+      return;
+    }
     allQuestions = this.getQuestionPool(this.currentLanguage);
   }
 }

@@ -68,7 +68,7 @@ export function AppBarOptions() {
       {open &&
         createPortal(
           <div className="menu-backdrop" onClick={() => setOpen(false)}>
-            <div role="menu" dir="rtl" lang="he" className="menu-popup" onClick={(e) => e.stopPropagation()}>
+            <div role="menu" lang="he" className="menu-popup" onClick={(e) => e.stopPropagation()}>
               {items.map((text, i) => (
                 <button
                   key={text}

@@ -44,6 +44,10 @@ export function loadBanks(): Promise<Banks> {
   return loading;
 }
 
+export function banksIfLoaded(): Banks | null {
+  return loaded;
+}
+
 /** The banks when they have loaded; reading a pool before that is a programming error. */
 export function loadedBanks(): Banks {
   if (!loaded) throw new Error('The question banks are not loaded yet');

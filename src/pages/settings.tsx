@@ -50,7 +50,7 @@ export function SettingsPage() {
   const language = useFuture(() => settings.language, [settings.version]);
   const randomAnswers = useFuture(() => settings.randomAnswers, [settings.version]);
 
-  const lang: kLanguages | null = language.done ? language.value : settings.currentLanguage;
+  const lang: kLanguages | null = settings.currentLanguage ?? (language.done ? language.value : null);
   const en = isEnglish(lang);
   const pick = (english: string, hebrew: string) => (lang == null ? '' : en ? english : hebrew);
   const rowLanguage = lang ?? kLanguages.hebrew;
@@ -98,8 +98,8 @@ export function SettingsPage() {
           <ItemContainer
             child={
               <CustomRandomAnswerSwitch
-                yesText={en ? 'Yes' : 'כן'}
-                noText={en ? 'No' : 'לא'}
+                yesText={pick('Yes', 'כן')}
+                noText={pick('No', 'לא')}
                 value={randomAnswers.done ? randomAnswers.value : true}
                 language={rowLanguage}
               />

@@ -19,6 +19,8 @@ export function MessageBarHost() {
     <div
       ref={el}
       role="status"
+      dir="ltr"
+      lang="he"
       aria-live="polite"
       data-testid="message-bar"
       onPointerDown={(e) => {
@@ -51,7 +53,6 @@ export function MessageBarHost() {
         fontSize: 16,
         touchAction: 'none',
         boxShadow: '0 -2px 6px rgba(0,0,0,0.3)',
-        direction: 'rtl',
       }}
     >
       {message.text}

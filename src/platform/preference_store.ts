@@ -5,6 +5,8 @@
 type Kind = 'bool' | 'int' | 'string' | 'stringList';
 type Value = boolean | number | string | string[];
 
+import { acquireAppOwnership } from './app_ownership';
+
 const PREFIX = 'pref.';
 
 export interface KeyValueBackend {
@@ -56,17 +58,25 @@ export class PreferenceStore {
   /** The one store of the process. */
   static getInstance(backend?: KeyValueBackend): Promise<PreferenceStore> {
     if (!PreferenceStore.instance) {
-      PreferenceStore.instance = new Promise<PreferenceStore>((resolve, reject) => {
-        // Opening completes in a later turn, as a real asynchronous open would.
-        setTimeout(() => {
-          try {
-            resolve(new PreferenceStore(backend ?? localStorageBackend()));
-          } catch (e) {
-            PreferenceStore.instance = null;
-            reject(e);
-          }
-        }, 0);
-      });
+      // Only the tab that owns the app writes preferences; a second tab never opens the store.
+      PreferenceStore.instance = acquireAppOwnership().then(
+        (owner) =>
+          new Promise<PreferenceStore>((resolve, reject) => {
+            if (!owner) {
+              reject(new Error('The app is open in another tab'));
+              return;
+            }
+            // Opening completes in a later turn, as a real asynchronous open would.
+            setTimeout(() => {
+              try {
+                resolve(new PreferenceStore(backend ?? localStorageBackend()));
+              } catch (e) {
+                PreferenceStore.instance = null;
+                reject(e);
+              }
+            }, 0);
+          }),
+      );
     }
     return PreferenceStore.instance;
   }

@@ -24,6 +24,8 @@ function subscribe(cb: () => void): () => void {
     window.addEventListener('orientationchange', onChange);
   }
   callbacks.add(cb);
+  // The size may have changed between loading this module and the first view subscribing.
+  onChange();
   return () => {
     callbacks.delete(cb);
     if (callbacks.size === 0) {
