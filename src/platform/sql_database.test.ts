@@ -1,5 +1,11 @@
 // @vitest-environment node
-import { buildDatabaseFile, declaredColumns, freshProcess, userVersion } from '../test_support/sqlite_files';
+import {
+  buildDatabaseFile,
+  declaredColumns,
+  freshProcess,
+  makeBackendsOver,
+  userVersion,
+} from '../test_support/sqlite_files';
 import type { SqlDatabase } from './sql_database';
 
 const create = (sql: string) => async (db: SqlDatabase) => {
@@ -57,6 +63,36 @@ describe('openDatabase', () => {
     const db = await p.sql.openDatabase('/d/c.db', { version: 1, onCreate });
     expect(onCreate).toHaveBeenCalledTimes(1);
     expect(await db.query('t')).toEqual([]);
+  });
+});
+
+describe('a back end that fails', () => {
+  const onCreate = create('CREATE TABLE t(id INTEGER PRIMARY KEY AUTOINCREMENT, n INT)');
+
+  it('fails the call at once with the reason, and the next use starts a fresh one', async () => {
+    const p = await freshProcess();
+    const made = makeBackendsOver(p, 1);
+    await expect(p.sql.openDatabase('/d/a.db', { version: 1, onCreate })).rejects.toThrow(/another tab/);
+    await expect(p.sql.databaseExists('/d/a.db')).resolves.toBe(false);
+    const db = await p.sql.openDatabase('/d/a.db', { version: 1, onCreate });
+    expect(await db.insert('t', { n: 1 })).toBe(1);
+    expect(made).toHaveLength(2);
+  });
+
+  it('takes a database that was open on it over to a fresh one, with its rows and in the order of issue', async () => {
+    const p = await freshProcess();
+    const made = makeBackendsOver(p);
+    const steps = vi.fn(onCreate);
+    const db = await p.sql.openDatabase('/d/a.db', { version: 1, onCreate: steps });
+    await db.insert('t', { n: 1 });
+    const inFlight = db.query('t');
+    await made[0].breakDown();
+    await expect(inFlight).rejects.toThrow(/another tab/);
+    const issued = [db.insert('t', { n: 3 }), db.delete('t', { where: 'n=1' }), db.query('t')];
+    expect(await Promise.all(issued)).toEqual([2, 1, [{ id: 2, n: 3 }]]);
+    expect(made).toHaveLength(2);
+    expect(steps).toHaveBeenCalledTimes(1);
+    expect(await p.sql.openDatabase('/d/a.db', { version: 1, onCreate: steps })).toBe(db);
   });
 });
 
@@ -119,6 +155,14 @@ describe('statements', () => {
     expect(await db.delete('t', { where: 'n<=?', whereArgs: [2] })).toBe(2);
     expect(await db.delete('t', { where: 'n=?', whereArgs: [42] })).toBe(0);
     expect(await db.delete('t')).toBe(2);
+  });
+
+  it('completes an empty batch only after every statement issued before it', async () => {
+    const db = await table();
+    const done: number[] = [];
+    for (let n = 1; n <= 3; n++) void db.insert('t', { n }).then(() => done.push(n));
+    expect(await db.batch().commit()).toEqual([]);
+    expect(done).toEqual([1, 2, 3]);
   });
 
   it('commits a batch whole, or nothing of it', async () => {

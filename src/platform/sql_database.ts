@@ -55,6 +55,11 @@ export interface SqlBackend {
   exists(path: string): Promise<boolean>;
   /** Closes every handle and lets go of the storage. */
   shutdown(): Promise<void>;
+  /**
+   * Set once the back end has failed by itself (its worker could not take the files, or died) and can carry
+   * out nothing more; the next database use then starts a fresh one.
+   */
+  readonly failure?: Error | null;
 }
 
 export class SqlDatabaseError extends Error {
@@ -80,15 +85,44 @@ function conditionParts(c: SqlCondition | undefined): { where: string | null; ar
   return { where: c?.where ?? null, args: (c?.whereArgs ?? []).map(toSqlValue) };
 }
 
+/** A file open on one back end. */
+interface Link {
+  readonly backend: SqlBackend;
+  readonly handle: number;
+}
+
 class OpenDatabase implements SqlDatabase {
+  /** A promise while the file is being opened again on a fresh back end. */
+  private link: Link | Promise<Link>;
+
   constructor(
-    private readonly backend: SqlBackend,
-    private readonly handle: number,
+    link: Link,
     readonly path: string,
-  ) {}
+    private readonly options: OpenOptions,
+  ) {
+    this.link = link;
+  }
 
   run(statement: SqlStatement): Promise<SqlResult> {
-    return this.backend.run(this.handle, statement);
+    let link = this.link;
+    if (!(link instanceof Promise) && link.backend.failure) link = this.relink(link);
+    // Statements issued while the file is opened again wait in the order of issue.
+    if (link instanceof Promise) return link.then((l) => l.backend.run(l.handle, statement));
+    return link.backend.run(link.handle, statement);
+  }
+
+  /** The back end failed: open the file again on a fresh one, so storage comes back once the cause has gone. */
+  private relink(lost: Link): Promise<Link> {
+    const next = openWithSteps(this.path, this.options).then(
+      (fresh) => (this.link = fresh.link as Link),
+      (e: unknown) => {
+        // Tried again at the next statement.
+        this.link = lost;
+        throw e;
+      },
+    );
+    this.link = next;
+    return next;
   }
 
   async execute(sql: string, args: readonly SqlArg[] = []): Promise<void> {
@@ -124,7 +158,7 @@ class OpenDatabase implements SqlDatabase {
         return this;
       },
       commit() {
-        if (statements.length === 0) return Promise.resolve([]);
+        // Even an empty batch goes through the queue, so it completes after every statement issued before it.
         return run({ op: 'batch', statements: statements.splice(0) }) as Promise<SqlResult[]>;
       },
     };
@@ -133,32 +167,58 @@ class OpenDatabase implements SqlDatabase {
 }
 
 let backendPromise: Promise<SqlBackend> | null = null;
+/** The back end `backendPromise` gave, once it has. */
+let backendInUse: SqlBackend | null = null;
 const opened = new Map<string, Promise<SqlDatabase>>();
 let stepsInOneTransaction = true;
 
+type BackendMaker = () => Promise<SqlBackend>;
+const defaultMaker: BackendMaker = () =>
+  import.meta.env.MODE === 'test'
+    ? import('./sql_database_node').then((m) => m.createNodeSqlBackend())
+    : import('./sql_database_browser').then((m) => m.createWorkerSqlBackend());
+let makeBackend = defaultMaker;
+
 function backend(): Promise<SqlBackend> {
+  // A failed back end is let go, so that a cause that has gone (another tab held the files) is not final.
+  if (backendInUse?.failure) {
+    backendPromise = null;
+    backendInUse = null;
+  }
   if (!backendPromise) {
-    backendPromise =
-      import.meta.env.MODE === 'test'
-        ? import('./sql_database_node').then((m) => m.createNodeSqlBackend())
-        : import('./sql_database_browser').then((m) => m.createWorkerSqlBackend());
-    backendPromise.catch(() => {
-      backendPromise = null;
+    const p = makeBackend().then((b) => {
+      if (backendPromise === p) backendInUse = b;
+      return b;
+    });
+    backendPromise = p;
+    p.catch(() => {
+      if (backendPromise === p) backendPromise = null;
     });
   }
   return backendPromise;
 }
 
-/** Puts a back end in place (tests, benchmarks); databases opened before stay with the old one. */
-export function useSqlBackend(b: SqlBackend): void {
-  backendPromise = Promise.resolve(b);
+/**
+ * Puts a back end in place (tests, benchmarks); databases opened before stay with the old one. Given a
+ * maker instead, every fresh back end (the first, and each after a failure) comes from it.
+ */
+export function useSqlBackend(b: SqlBackend | BackendMaker): void {
   opened.clear();
+  if (typeof b === 'function') {
+    makeBackend = b;
+    backendPromise = null;
+    backendInUse = null;
+  } else {
+    backendPromise = Promise.resolve(b);
+    backendInUse = b;
+  }
 }
 
 /** Closes every open database and lets go of the storage; the next open starts afresh. */
 export async function closeAllDatabases(): Promise<void> {
   const b = backendPromise;
   backendPromise = null;
+  backendInUse = null;
   opened.clear();
   if (b) await (await b).shutdown();
 }
@@ -189,12 +249,12 @@ export function openDatabase(path: string, options: OpenOptions): Promise<SqlDat
   return db;
 }
 
-async function openWithSteps(path: string, options: OpenOptions): Promise<SqlDatabase> {
+async function openWithSteps(path: string, options: OpenOptions): Promise<OpenDatabase> {
   const target = options.version;
   if (!Number.isInteger(target) || target < 1) throw new SqlDatabaseError(`Not a schema version: ${target}`);
   const b = await backend();
   const { handle, version } = await b.open(path);
-  const db = new OpenDatabase(b, handle, path);
+  const db = new OpenDatabase({ backend: b, handle }, path, options);
   // A file of a higher version is left as it is.
   if (version >= target) return db;
   const inOne = stepsInOneTransaction;

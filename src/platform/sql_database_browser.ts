@@ -1,4 +1,5 @@
-// The browser back end: every statement goes to the one database worker, in the order of issue.
+// The browser back end: every statement goes to the one database worker, in the order of issue. Once the
+// worker has failed, every call fails at once with the reason; the bridge then starts a fresh back end.
 import type { SqlBackend } from './sql_database';
 import { SqlDatabaseError } from './sql_database';
 import type { SqlResult, SqlStatement } from './sql_database_engine';
@@ -22,10 +23,13 @@ export function createWorkerSqlBackend(): SqlBackend {
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let failure: Error | null = null;
+  /** Failed by itself rather than shut down on purpose. */
+  let lost = false;
 
-  function fail(e: Error): void {
+  function fail(e: Error, byItself = true): void {
     if (failure) return;
     failure = e;
+    lost = byItself;
     clearTimeout(startTimer);
     for (const p of pending.values()) p.reject(e);
     pending.clear();
@@ -83,7 +87,10 @@ export function createWorkerSqlBackend(): SqlBackend {
     exists: (path) => call({ kind: 'exists', path }),
     async shutdown() {
       if (!failure) await call({ kind: 'shutdown' }).catch(() => {});
-      fail(new SqlDatabaseError('The databases were closed', 'SqlDatabaseClosed'));
+      fail(new SqlDatabaseError('The databases were closed', 'SqlDatabaseClosed'), false);
+    },
+    get failure() {
+      return lost ? failure : null;
     },
   };
 }

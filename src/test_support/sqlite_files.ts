@@ -1,6 +1,7 @@
 // Real SQLite file images for tests: files as an earlier version of the app left them, and a look inside.
 import { vi } from 'vitest';
-import { deserializeInto, loadSqlite } from '../platform/sql_database_node';
+import type { SqlBackend } from '../platform/sql_database';
+import { createNodeSqlBackend, deserializeInto, loadSqlite } from '../platform/sql_database_node';
 
 /** The image of a file made by running the statements and setting the schema version. */
 export async function buildDatabaseFile(version: number, statements: readonly string[]): Promise<Uint8Array> {
@@ -65,4 +66,65 @@ export async function freshProcess(files: Map<string, Uint8Array> = new Map()) {
 export function captureTrace(): unknown[][] {
   const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
   return spy.mock.calls;
+}
+
+/** A back end over the files that can fail as the browser's worker does: from then on every call fails at once. */
+export interface BreakableBackend extends SqlBackend {
+  /** Fails it at once, and lets go of the files as a dying worker does. */
+  breakDown(): Promise<void>;
+}
+
+const kHeldElsewhere = "The app's databases could not be opened: another tab or window of the app holds them";
+
+export async function breakableBackend(
+  files: Map<string, Uint8Array>,
+  broken = false,
+): Promise<BreakableBackend> {
+  const inner = await createNodeSqlBackend(files);
+  let failure: Error | null = broken ? storageUnavailable() : null;
+  // A call in flight when it fails fails too.
+  const guard =
+    <A extends unknown[], T>(work: (...args: A) => Promise<T>) =>
+    (...args: A) =>
+      failure ? Promise.reject(failure) : work(...args).then((v) => (failure ? Promise.reject(failure) : v));
+  return {
+    open: guard(inner.open),
+    run: guard(inner.run),
+    close: guard(inner.close),
+    exists: guard(inner.exists),
+    shutdown: async () => {
+      if (!failure) await inner.shutdown();
+    },
+    get failure() {
+      return failure;
+    },
+    async breakDown() {
+      failure = storageUnavailable();
+      await inner.shutdown();
+    },
+  };
+}
+
+function storageUnavailable(): Error {
+  const e = new Error(kHeldElsewhere);
+  e.name = 'SqlStorageUnavailable';
+  return e;
+}
+
+/**
+ * Has the process make its back ends as the browser does, one at the first use and a fresh one after each
+ * failure, all over the process's files; the first `failing` of them cannot take the files. Hands back the
+ * list of those made.
+ */
+export function makeBackendsOver(
+  p: Awaited<ReturnType<typeof freshProcess>>,
+  failing = 0,
+): BreakableBackend[] {
+  const made: BreakableBackend[] = [];
+  p.sql.useSqlBackend(async () => {
+    const b = await breakableBackend(p.files, made.length < failing);
+    made.push(b);
+    return b;
+  });
+  return made;
 }

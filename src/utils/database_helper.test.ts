@@ -8,6 +8,7 @@ import {
   createStatement,
   declaredColumns,
   freshProcess,
+  makeBackendsOver,
   selectFromFile,
   userVersion,
 } from '../test_support/sqlite_files';
@@ -306,6 +307,21 @@ describe('getFailedQuestions', () => {
       [1, 0],
       [2, 2],
     ]);
+  });
+
+  it('waits for the open database before its console line; a failed open is seen, and the next call opens afresh', async () => {
+    const lines = captureTrace();
+    const ctx = await start();
+    makeBackendsOver(ctx, 1);
+    const { SettingsProvider } = await import('../classes/settings_provider');
+    const settings = new SettingsProvider();
+    const review = () => ctx.store.getFailedQuestions(settings, 'kLanguages.hebrew', 1, 'kSubjects.jetski');
+    await expect(review()).rejects.toThrow(/another tab/);
+    expect(lines).not.toContainEqual(['QuizID=1']);
+    expect((await review()).questions).toEqual([]);
+    const at = (line: string) => lines.findIndex((l) => l[0] === line);
+    expect(at('QuizID=1')).toBeGreaterThan(at(kCurrentPath));
+    expect(at(kCurrentPath)).toBeGreaterThan(at('running new system'));
   });
 
   it('gives an empty review for a result without missed questions', async () => {

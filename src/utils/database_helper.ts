@@ -142,8 +142,8 @@ export class DatabaseHelper {
     id: number,
     subject: string,
   ): Promise<QuizPageBundle> {
-    trace(`QuizID=${id}`);
     const db = await this.database;
+    trace(`QuizID=${id}`);
     const failed = (await db.query(kFailedQuestions, { where: 'quizID=?', whereArgs: [id] })).map((r) =>
       FailedQuestion.fromJson(r),
     );

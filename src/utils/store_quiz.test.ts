@@ -9,6 +9,7 @@ import {
   createStatement,
   declaredColumns,
   freshProcess,
+  makeBackendsOver,
   userVersion,
 } from '../test_support/sqlite_files';
 
@@ -155,6 +156,19 @@ describe('saving and resuming a run', () => {
     await store.isTestStored(S);
     await store.isTestSimulated(S);
     expect(lines).toEqual([['no test is stored'], [`SUBJECT NAME %%%%%%%%%%%%%%%%  ${S}`]]);
+  });
+});
+
+describe('a database that cannot be opened', () => {
+  it('fails every operation, writes no line, and is opened afresh at the next call', async () => {
+    const lines = captureTrace();
+    const ctx = await start();
+    makeBackendsOver(ctx, 2);
+    await expect(ctx.store.isTestSimulated(S)).rejects.toThrow(/another tab/);
+    await expect(ctx.store.insertRecordsAnswered([])).rejects.toThrow(/another tab/);
+    expect(lines).toEqual([]);
+    expect(await ctx.store.isTestSimulated(S)).toBe(false);
+    expect(lines).toEqual([[`SUBJECT NAME %%%%%%%%%%%%%%%%  ${S}`]]);
   });
 });
 

@@ -109,8 +109,8 @@ export class StoreQuizDatabaseHelper {
 
   /** The kind of the subject's oldest saved run; false when none is stored. */
   async isTestSimulated(subject: string): Promise<boolean> {
-    trace(`SUBJECT NAME %%%%%%%%%%%%%%%%  ${subject}`);
     const db = await this.database;
+    trace(`SUBJECT NAME %%%%%%%%%%%%%%%%  ${subject}`);
     const rows = await db.query(kQuizType, this.bySubject(subject));
     return rows.length > 0 ? QuizType.fromJson(rows[0]).simulated : false;
   }
@@ -134,8 +134,8 @@ export class StoreQuizDatabaseHelper {
 
   /** Replaces the subject's saved answers; the writes are started, not waited for. */
   async insertRecordsAnswered(answered: readonly Answered[]): Promise<number> {
-    if (answered.length === 0) return 0;
     const db = await this.database;
+    if (answered.length === 0) return 0;
     const batch = db.batch().delete(kAnswered, this.bySubject(answered[0].subject));
     for (const a of answered) batch.insert(kAnswered, { ...a.toMap() });
     trail(batch.commit(), 'saving the answers');
