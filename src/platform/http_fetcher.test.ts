@@ -24,14 +24,36 @@ describe('decodeBody', () => {
       'text/plain; charset=x-no-such',
       'A\u00ff',
     ],
+    ['US-ASCII within its range', bytes(0x7b, 0x7d), 'application/json; charset=US-ASCII', '{}'],
   ])('%s', (_, body, type, text) => {
     expect(decodeBody(body, type)).toBe(text);
   });
 
-  it('fails on bytes that are not valid in the declared charset', () => {
-    expect(() => decodeBody(bytes(0x7b, 0xff, 0x7d), 'application/json; charset=utf-8')).toThrow(
-      BodyDecodeError,
-    );
+  it.each([
+    'iso-8859-1',
+    'ISO_8859-1',
+    '"latin1"',
+    'L1',
+    'ibm819',
+    'CP819',
+    'csISOLatin1',
+    'iso-ir-100',
+    'ISO_8859-1:1987',
+    "'iso88591'",
+  ])('takes %s for true Latin-1, byte n being U+00nn', (label) => {
+    const all = Uint8Array.from({ length: 256 }, (_, i) => i);
+    expect(decodeBody(all, `text/plain; charset=${label}`)).toBe(String.fromCharCode(...all));
+  });
+
+  it.each([
+    ['utf-8', bytes(0x7b, 0xff, 0x7d)],
+    ['us-ascii', bytes(0x7b, 0xe9, 0x7d)],
+    ['"ASCII"', bytes(0x80)],
+    ['ansi_x3.4-1968', bytes(0x41, 0xff)],
+    ['csASCII', bytes(0xa0)],
+    ['iso646-us', bytes(0x7f, 0x80)],
+  ])('fails on bytes that are not valid in the declared %s', (label, body) => {
+    expect(() => decodeBody(body, `application/json; charset=${label}`)).toThrow(BodyDecodeError);
   });
 });
 

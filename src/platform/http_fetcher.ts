@@ -62,22 +62,30 @@ export async function httpGet(url: string, options: HttpGetOptions): Promise<Htt
   }
 }
 
+// Browsers take these names for windows-1252; the names mean ISO-8859-1, where byte n is U+00nn.
 const kLatin1Labels = new Set([
   'iso-8859-1',
   'iso8859-1',
   'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso88591',
+  'iso-ir-100',
   'latin1',
   'latin-1',
   'l1',
-  'cp819',
   'ibm819',
+  'cp819',
+  'csisolatin1',
 ]);
 
-/** The charset parameter of a Content-Type value, lower case; null when none. */
+// Browsers take these for windows-1252 too; ASCII has nothing above 0x7F.
+const kAsciiLabels = new Set(['us-ascii', 'ascii', 'ansi_x3.4-1968', 'csascii', 'iso646-us']);
+
+/** The charset parameter of a Content-Type value, lower case and unquoted; null when none. */
 export function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
-  const m = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i.exec(contentType);
-  const label = (m?.[1] ?? m?.[2] ?? '').trim().toLowerCase();
+  const m = /;\s*charset\s*=\s*(?:"([^"]*)"|'([^']*)'|([^;\s]*))/i.exec(contentType);
+  const label = (m?.[1] ?? m?.[2] ?? m?.[3] ?? '').trim().toLowerCase();
   return label || null;
 }
 
@@ -91,6 +99,11 @@ function latin1(bytes: Uint8Array): string {
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const label = charsetOf(contentType);
   if (label == null || kLatin1Labels.has(label)) return latin1(bytes);
+  if (kAsciiLabels.has(label)) {
+    const at = bytes.findIndex((b) => b > 0x7f);
+    if (at >= 0) throw new BodyDecodeError(`The body is not valid ${label}: byte ${bytes[at]} at ${at}`);
+    return latin1(bytes);
+  }
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(label, { fatal: true });
