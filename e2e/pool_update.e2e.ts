@@ -1,7 +1,7 @@
 // The settings screen's pool update against a real pool server on 127.0.0.1:4725, the address the test
 // build is made with.
 import { expect, test, type Page } from '@playwright/test';
-import { poolDocument } from '../src/test_support/pool_fixtures';
+import { entry, poolDocument } from '../src/test_support/pool_fixtures';
 import { jsonAnswer, startPoolServer, type PoolServer } from '../src/test_support/pool_server';
 
 const UPDATED = 'המאגר עודכן';
@@ -77,4 +77,59 @@ test('a pool no newer than the built-in one is not taken', async ({ page }) => {
   await openSettings(page);
   server.answer(jsonAnswer(poolDocument(2, { mechanics: 2 })));
   expect(await update(page)).toBe(NOT_NEWER);
+});
+
+test('the body is read in the character set it names: Latin-1 names as Latin-1, ASCII strictly', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  /** A pool whose one question holds the given bytes, in a body otherwise all ASCII. */
+  const body = (version: number, bytes: number[]) => {
+    const doc = {
+      version,
+      mechanics: [
+        entry('mechanics', 1, { question: '@@', answer1: 'a', answer2: 'b', answer3: 'c', answer4: 'd' }),
+      ],
+    };
+    const [head, tail] = JSON.stringify(doc).split('@@');
+    return Uint8Array.from([...Buffer.from(head, 'ascii'), ...bytes, ...Buffer.from(tail, 'ascii')]);
+  };
+  await openSettings(page);
+
+  server.answer({
+    headers: { 'Content-Type': 'application/json; charset="csISOLatin1"' },
+    body: body(3, [0x80, 0x9f, 0xe9]),
+  });
+  expect(await update(page)).toBe(UPDATED);
+  // The body's console line: byte n is U+00nn, not the windows-1252 character browsers give for this name.
+  expect(lines.some((l) => l.includes('"question":"\u0080\u009f\u00e9"'))).toBe(true);
+
+  server.answer({
+    headers: { 'Content-Type': 'application/json; charset=US-ASCII' },
+    body: body(4, [0xe9]),
+  });
+  expect(await update(page)).toBe(NO_CONNECTION);
+});
+
+test('a tab whose databases were held by another gets them once that tab has closed', async ({ context }) => {
+  const first = await context.newPage();
+  await openSettings(first);
+  server.answer(jsonAnswer(poolDocument(3, { mechanics: 1 })));
+  expect(await update(first)).toBe(UPDATED);
+
+  // Without tab locks the second tab starts the app, and the first still holds the databases.
+  const second = await context.newPage();
+  await second.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true }),
+  );
+  await openSettings(second);
+  server.answer(jsonAnswer(poolDocument(4, { mechanics: 1 })));
+  const asked = server.requests.length;
+  expect(await update(second)).toBe(NO_CONNECTION);
+  // The answer came: it was the storage that failed.
+  expect(server.requests.length).toBe(asked + 1);
+
+  await first.close();
+  expect(await update(second)).toBe(UPDATED);
 });

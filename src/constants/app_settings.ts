@@ -7,7 +7,10 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const kAppSettings = {
-  /** Origin of the pool server; empty means no server, and an update reports the no-connection message. */
+  /**
+   * The pool server: an origin, or a bare host taken as https. Empty (or unusable) means no server, and an
+   * update reports the no-connection message.
+   */
   poolServer: (env.VITE_POOL_SERVER ?? '').trim().replace(/\/+$/, ''),
   /** Host of the video service's embed pages. */
   videoHost: setting(env.VITE_VIDEO_HOST, 'https://www.youtube-nocookie.com'),

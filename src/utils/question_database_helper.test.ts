@@ -103,6 +103,26 @@ describe('the downloaded-pool store', () => {
   });
 });
 
+describe('the pool address', () => {
+  it.each([
+    ['http://127.0.0.1:4725', 'http://127.0.0.1:4725/seamanship.php'],
+    ['https://pool.example.org/', 'https://pool.example.org/seamanship.php'],
+    ['  HTTPS://Pool.Example.org  ', 'https://pool.example.org/seamanship.php'],
+    ['https://pool.example.org/api/v2/', 'https://pool.example.org/seamanship.php'],
+    ['pool.example.org', 'https://pool.example.org/seamanship.php'],
+    ['pool.example.org:8443', 'https://pool.example.org:8443/seamanship.php'],
+    ['localhost:8080', 'https://localhost:8080/seamanship.php'],
+    ['', null],
+    ['https://', null],
+    ['https://pool example.org', null],
+    ['ftp://pool.example.org', null],
+    ['https://user:secret@pool.example.org', null],
+  ])('%j gives %j', async (setting, address) => {
+    const { poolAddress } = await import('./question_database_helper');
+    expect(poolAddress(setting)?.href ?? null).toBe(address);
+  });
+});
+
 describe('the pool update', () => {
   it('stores a newer pool, puts its lists into the pool in use, and says so; the same pool again is not newer', async () => {
     const ctx = await start();
@@ -172,11 +192,43 @@ describe('the pool update', () => {
     expect(await again.update()).toBe(NOT_NEWER);
   });
 
-  it('says "no connection" without any request when no pool server is set', async () => {
-    const ctx = await start(new Map(), '');
+  it.each([
+    ['no pool server is set', ''],
+    ['the setting names no host', 'http://'],
+    ['the setting cannot be parsed', 'https://pool example.org'],
+    ['the setting names no web server', 'ftp://127.0.0.1'],
+  ])('says "no connection" without any request when %s', async (_, setting) => {
+    const ctx = await start(new Map(), setting);
     const before = server.requests.length;
     expect(await ctx.update()).toBe(NO_CONNECTION);
     expect(server.requests.length).toBe(before);
+  });
+
+  it("compares with the built-in pool's version 2 while the settings have put no pool in use", async () => {
+    const ctx = await start();
+    ctx.pool.clear();
+    server.answer(jsonAnswer(poolDocument(2, { mechanics: 1 })));
+    expect(await ctx.update()).toBe(NOT_NEWER);
+    expect(await ctx.store.isDbPopulated()).toBe(false);
+    server.answer(jsonAnswer(poolDocument(3, { mechanics: 1 })));
+    expect(await ctx.update()).toBe(UPDATED);
+  });
+
+  it('tells the stored version and then each subject it stored, once the pool is stored', async () => {
+    const lines = captureTrace();
+    const ctx = await start();
+    const doc = poolDocument(3, { jetski: 1, mechanics: 2 });
+    server.answer(jsonAnswer(doc));
+    expect(await ctx.update()).toBe(UPDATED);
+    expect(lines).toEqual([
+      [JSON.stringify(doc)],
+      ['version = 3'],
+      ['db is empty'],
+      ['Record entered '],
+      ['Record entered '],
+      ['db is empty'],
+      ['Record entered '],
+    ]);
   });
 
   it('says "no connection" when the server cannot be reached', async () => {
@@ -241,6 +293,21 @@ describe('the pool update', () => {
       jsonAnswer({ version: 5, mechanics: [entry('mechanics', 1), e] });
 
     it.each<[string, PoolAnswer, string]>([
+      [
+        'a pool no newer than the stored one, with an entry that cannot be read',
+        jsonAnswer({ version: 3, mechanics: [{ ...entry('mechanics', 1), question: undefined }] }),
+        NOT_NEWER,
+      ],
+      [
+        'a pool no newer than the built-in one, with a subject list that is not a list',
+        jsonAnswer({ version: 2, mechanics: 'שאלה' }),
+        NOT_NEWER,
+      ],
+      [
+        'a "version" that is not a whole number, with an entry that cannot be read',
+        jsonAnswer({ version: '9', mechanics: [{ questionNumber: '1' }] }),
+        NO_CONNECTION,
+      ],
       [
         'an HTML error page with status 500',
         {
@@ -307,8 +374,14 @@ describe('the pool update', () => {
         NO_CONNECTION,
       ],
     ])('%s', async (_, answer, message) => {
+      const lines = captureTrace();
       server.answer(answer);
       expect(await ctx.update()).toBe(message);
+      // The lines that tell of a stored pool are not written.
+      expect(
+        lines.map(([l]) => l).filter((l) => /^(version = |db is empty|Record entered )/.test(String(l))),
+      ).toEqual([]);
+      expect(lines.at(-1)![0]).toMatch(/^error = /);
       expect(await ctx.store.getVersion()).toBe(3);
       expect(await ctx.store.getAllRecords()).toEqual(storedBefore);
       expect([...ctx.pool.keys()]).toEqual(poolBefore.map(([k]) => k));

@@ -39,14 +39,14 @@ export class PoolDocumentError extends Error {
   }
 }
 
-export interface PoolDocument {
-  version: number;
-  /** Subject member name to its questions; a subject the document has no list for is absent. */
-  lists: Map<string, Question[]>;
-}
+/** The version of both built-in pools: the one to beat while the settings have put no pool in use yet. */
+const kBuiltInPoolVersion = 2;
 
-/** Reads the server's answer whole; any part that cannot be read fails the whole document. */
-export function readPoolDocument(text: string): PoolDocument {
+/**
+ * The server's answer as a JSON object with its whole-number "version"; its subject lists are read only
+ * once the version is known to be newer.
+ */
+function readPoolVersion(text: string): { version: number; doc: Row } {
   let doc: unknown;
   try {
     doc = JSON.parse(text);
@@ -59,9 +59,17 @@ export function readPoolDocument(text: string): PoolDocument {
   const version = map['version'];
   if (typeof version !== 'number' || !Number.isSafeInteger(version))
     throw new PoolDocumentError(`The pool's "version" is not a whole number: ${JSON.stringify(version)}`);
+  return { version, doc: map };
+}
+
+/**
+ * The subject lists of the document, each read whole; any entry that cannot be read fails them all. A
+ * subject the document has no list for is absent.
+ */
+function readPoolLists(doc: Row): Map<string, Question[]> {
   const lists = new Map<string, Question[]>();
   for (const { name } of kSubjects.values) {
-    const entries = map[name];
+    const entries = doc[name];
     if (entries == null) continue;
     if (!Array.isArray(entries)) throw new PoolDocumentError(`The pool's "${name}" is not a list`);
     lists.set(
@@ -76,7 +84,27 @@ export function readPoolDocument(text: string): PoolDocument {
       }),
     );
   }
-  return { version, lists };
+  return lists;
+}
+
+/**
+ * Where the pool is fetched: "/seamanship.php" at the root of the server the setting names. A setting
+ * without a scheme is taken as an https host, so it never turns into a path on the app's own origin; null
+ * when the setting is empty or names no usable http(s) server.
+ */
+export function poolAddress(setting: string): URL | null {
+  const s = setting.trim();
+  if (!s) return null;
+  let origin: URL;
+  try {
+    origin = new URL(/^[a-z][a-z\d+.-]*:\/\//i.test(s) ? s : `https://${s}`);
+  } catch {
+    return null;
+  }
+  if (origin.protocol !== 'https:' && origin.protocol !== 'http:') return null;
+  // fetch refuses an address with credentials in it.
+  if (origin.username || origin.password) return null;
+  return new URL('/seamanship.php', origin);
 }
 
 /**
@@ -185,15 +213,8 @@ export class QuestionDatabaseHelper {
       .delete(this.questionTable)
       .delete(kVersionTable)
       .insert(kVersionTable, { version });
-    for (const { name } of kSubjects.values) {
-      const list = lists.get(name);
-      if (!list) continue;
-      trace('db is empty');
-      for (const q of list) {
-        trace('Record entered ');
-        batch.insert(this.questionTable, { ...q.toMap() });
-      }
-    }
+    for (const { name } of kSubjects.values)
+      for (const q of lists.get(name) ?? []) batch.insert(this.questionTable, { ...q.toMap() });
     await batch.commit();
   }
 
@@ -204,25 +225,34 @@ export class QuestionDatabaseHelper {
    */
   async insertRecords(options: { timeoutMs?: number } = {}): Promise<void> {
     try {
-      const server = kAppSettings.poolServer;
-      if (!server) throw new Error('No pool server is set');
-      const response = await httpGet(`${server}/seamanship.php`, {
+      const address = poolAddress(kAppSettings.poolServer);
+      if (!address)
+        throw new Error(`No usable pool server is set: ${JSON.stringify(kAppSettings.poolServer)}`);
+      const response = await httpGet(address.href, {
         headers: { 'User-Agent': kUserAgents[detectPlatform()] },
         timeoutMs: options.timeoutMs ?? kPoolRequestTimeoutMs,
       });
       const body = response.text();
       trace(body);
-      const doc = readPoolDocument(body);
+      const { version, doc } = readPoolVersion(body);
       const inUse = currentPool().get('version');
-      if (typeof inUse === 'number' && doc.version <= inUse) throw new NotNewerVersionException();
-      if ((await this.getVersion()) >= doc.version) throw new NotNewerVersionException();
-      await this.replacePool(doc.version, doc.lists);
+      if (version <= (typeof inUse === 'number' ? inUse : kBuiltInPoolVersion))
+        throw new NotNewerVersionException();
+      if ((await this.getVersion()) >= version) throw new NotNewerVersionException();
+      const lists = readPoolLists(doc);
+      await this.replacePool(version, lists);
+      // Told only once the pool is stored, so the lines never speak of a pool that was not.
       trace(`version = ${await this.getVersion()}`);
       const pool = currentPool();
       for (const { name } of kSubjects.values) {
-        const list = doc.lists.get(name);
-        if (list) pool.set(name, list);
-        else pool.delete(name);
+        const list = lists.get(name);
+        if (!list) {
+          pool.delete(name);
+          continue;
+        }
+        pool.set(name, list);
+        trace('db is empty');
+        for (let i = 0; i < list.length; i++) trace('Record entered ');
       }
     } catch (e) {
       trace(`error = ${e}`);
