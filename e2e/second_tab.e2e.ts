@@ -29,8 +29,20 @@ test('a second tab says, in Hebrew and English, that the app is open elsewhere, 
   await openAndUseDatabases(first);
 
   const second = await context.newPage();
+  // The second tab must leave the shared preferences alone.
+  await second.addInitScript(() => {
+    const w = window as unknown as { prefWrites: string[] };
+    w.prefWrites = [];
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      w.prefWrites.push(key);
+      return set.call(this, key, value);
+    };
+  });
   await second.goto('/');
   await expect(second.getByText(HEBREW)).toBeVisible();
+  await second.waitForTimeout(300);
+  expect(await second.evaluate(() => (window as unknown as { prefWrites: string[] }).prefWrites)).toEqual([]);
   await expect(second.getByText(HEBREW)).toHaveAttribute('dir', 'rtl');
   await expect(second.getByText(ENGLISH)).toHaveAttribute('dir', 'ltr');
   await expect(second.getByTestId('subject-tile')).toHaveCount(0);

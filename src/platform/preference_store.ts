@@ -37,7 +37,16 @@ function kindOf(v: unknown): Kind | null {
 export class PreferenceStore {
   private values = new Map<string, { kind: Kind; value: Value }>();
 
+  /** Writes wait for the answer to whether this tab owns the app; a second tab persists nothing. */
+  private owner: boolean | null = null;
+  private unsaved = new Map<string, string | null>();
+
   private constructor(private backend: KeyValueBackend) {
+    void acquireAppOwnership().then((owner) => {
+      this.owner = owner;
+      if (owner) for (const [key, raw] of this.unsaved) this.persist(key, raw);
+      this.unsaved.clear();
+    });
     for (const full of backend.keys()) {
       if (!full.startsWith(PREFIX)) continue;
       const raw = backend.get(full);
@@ -58,25 +67,17 @@ export class PreferenceStore {
   /** The one store of the process. */
   static getInstance(backend?: KeyValueBackend): Promise<PreferenceStore> {
     if (!PreferenceStore.instance) {
-      // Only the tab that owns the app writes preferences; a second tab never opens the store.
-      PreferenceStore.instance = acquireAppOwnership().then(
-        (owner) =>
-          new Promise<PreferenceStore>((resolve, reject) => {
-            if (!owner) {
-              reject(new Error('The app is open in another tab'));
-              return;
-            }
-            // Opening completes in a later turn, as a real asynchronous open would.
-            setTimeout(() => {
-              try {
-                resolve(new PreferenceStore(backend ?? localStorageBackend()));
-              } catch (e) {
-                PreferenceStore.instance = null;
-                reject(e);
-              }
-            }, 0);
-          }),
-      );
+      PreferenceStore.instance = new Promise<PreferenceStore>((resolve, reject) => {
+        // Opening completes in a later turn, as a real asynchronous open would.
+        setTimeout(() => {
+          try {
+            resolve(new PreferenceStore(backend ?? localStorageBackend()));
+          } catch (e) {
+            PreferenceStore.instance = null;
+            reject(e);
+          }
+        }, 0);
+      });
     }
     return PreferenceStore.instance;
   }
@@ -109,15 +110,26 @@ export class PreferenceStore {
     return l ? [...l] : null;
   }
 
-  private write(key: string, kind: Kind, value: Value): Promise<boolean> {
-    this.values.set(key, { kind, value });
+  /** Stores the raw entry (null removes it); false when the storage refused it. */
+  private persist(key: string, raw: string | null): boolean {
+    if (this.owner === null) {
+      this.unsaved.set(key, raw);
+      return true;
+    }
+    if (!this.owner) return false;
     try {
-      this.backend.set(PREFIX + key, JSON.stringify({ k: kind, v: value }));
-      return Promise.resolve(true);
+      if (raw == null) this.backend.remove(PREFIX + key);
+      else this.backend.set(PREFIX + key, raw);
+      return true;
     } catch {
       // Storage full or refused: the value stays in memory for this run.
-      return Promise.resolve(false);
+      return false;
     }
+  }
+
+  private write(key: string, kind: Kind, value: Value): Promise<boolean> {
+    this.values.set(key, { kind, value });
+    return Promise.resolve(this.persist(key, JSON.stringify({ k: kind, v: value })));
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
@@ -136,11 +148,6 @@ export class PreferenceStore {
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    try {
-      this.backend.remove(PREFIX + key);
-    } catch {
-      /* ignored, as for writes */
-    }
-    return Promise.resolve(true);
+    return Promise.resolve(this.persist(key, null));
   }
 }
