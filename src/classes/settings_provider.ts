@@ -76,17 +76,24 @@ export class SettingsProvider extends ChangeNotifier {
     return this._autoScrollTimer;
   }
 
-  /**
-   * Opens the store, continuing in a later turn. The banks the pool is built from load alongside; should they
-   * fail (offline before the first full visit), the settings still load and a later wait tries them again.
-   */
+  /** Opens the store, continuing in a later turn. */
   private async store(): Promise<PreferenceStore> {
+    return PreferenceStore.getInstance();
+  }
+
+  /**
+   * The store, and the banks the pool is built from. Only a full load waits for the banks, so the start
+   * screen can show once the language is known; screens that read the pool wait for a full load first.
+   * Should the banks fail to load (offline before the first full visit), the settings load all the same
+   * and the next full load tries the banks again.
+   */
+  private async storeAndBanks(): Promise<PreferenceStore> {
     const [store] = await Promise.all([PreferenceStore.getInstance(), loadBanks().catch(() => null)]);
     return store;
   }
 
   async initializeSettings(): Promise<number> {
-    const store = await this.store();
+    const store = await this.storeAndBanks();
     if (!store.containsKey('autoScroll') || !store.containsKey('autoScrollTimer')) {
       void store.setBool('autoScroll', true);
       void store.setInt('autoScrollTimer', 1);
