@@ -1,7 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const hebrewTiles = ['ימאות', 'מכונאות', 'ניווט מכשירים', 'ניווט חופי', 'משיט בשכר', 'משיט 12', 'משיט 13', 'אופנוע ים', 'סימנים'];
-const englishTiles = ['Seamanship', 'Mechanics and Engine', 'Instrument Navigation', 'Signs, Lights and Flags'];
+const hebrewTiles = [
+  'ימאות',
+  'מכונאות',
+  'ניווט מכשירים',
+  'ניווט חופי',
+  'משיט בשכר',
+  'משיט 12',
+  'משיט 13',
+  'אופנוע ים',
+  'סימנים',
+];
+const englishTiles = [
+  'Seamanship',
+  'Mechanics and Engine',
+  'Instrument Navigation',
+  'Signs, Lights and Flags',
+];
 const androidUA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
@@ -37,7 +52,10 @@ test('first start shows the Hebrew menu, right to left, with the switch off', as
 
 test('tile titles scale with the screen: 3.0 in portrait, 1.4 in landscape', async ({ page }) => {
   await page.goto('/');
-  const size = () => tiles(page).first().evaluate((el) => getComputedStyle(el).fontSize);
+  const size = () =>
+    tiles(page)
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontSize);
   await expect.poll(size).toBe('24px');
   await page.setViewportSize({ width: 800, height: 400 });
   await expect.poll(size).toBe('11.2px');
@@ -64,7 +82,10 @@ test('switching to English and back turns every text and the direction', async (
   await page.goBack();
   await expect(tiles(page)).toHaveText(englishTiles);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expect(page.getByTestId('main-menu').locator('xpath=ancestor::*[@dir][1]')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByTestId('main-menu').locator('xpath=ancestor::*[@dir][1]')).toHaveAttribute(
+    'dir',
+    'ltr',
+  );
   await openSettings(page);
   await settings.getByRole('switch', { name: 'Language' }).click();
   await expect(settings.getByText('העברה אוטומטית', { exact: true })).toBeVisible();
@@ -106,7 +127,13 @@ test.describe('on Android', () => {
   test('the menu offers five items in Hebrew', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'תפריט' }).click();
-    await expect(page.getByRole('menuitem')).toHaveText(['הגדרות', 'תוצאות', 'שיתוף', 'לקנות לי בירה', 'יציאה']);
+    await expect(page.getByRole('menuitem')).toHaveText([
+      'הגדרות',
+      'תוצאות',
+      'שיתוף',
+      'לקנות לי בירה',
+      'יציאה',
+    ]);
     await page.getByRole('menuitem', { name: 'לקנות לי בירה' }).click();
     await expect(page.locator('[data-route="buyMyABeer"]')).toBeVisible();
   });
@@ -163,7 +190,9 @@ test('after one visit the app starts with the network off', async ({ page, conte
   await page.evaluate(async () => {
     const reg = await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller)
-      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      await new Promise((r) =>
+        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
+      );
     return reg.active?.state;
   });
   const cdp = await context.newCDPSession(page);
@@ -183,5 +212,7 @@ test('after one visit the app starts with the network off', async ({ page, conte
   });
   expect(fontsCached).toBeGreaterThan(0);
   await openSettings(page);
-  await expect(page.locator('[data-route="settingsPage"]').getByText('העברה אוטומטית', { exact: true })).toBeVisible();
+  await expect(
+    page.locator('[data-route="settingsPage"]').getByText('העברה אוטומטית', { exact: true }),
+  ).toBeVisible();
 });

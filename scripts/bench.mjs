@@ -11,7 +11,17 @@ import { findChromium } from './ensure-chromium.mjs';
 import { startServer } from './serve.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const tiles = ['ימאות', 'מכונאות', 'ניווט מכשירים', 'ניווט חופי', 'משיט בשכר', 'משיט 12', 'משיט 13', 'אופנוע ים', 'סימנים'];
+const tiles = [
+  'ימאות',
+  'מכונאות',
+  'ניווט מכשירים',
+  'ניווט חופי',
+  'משיט בשכר',
+  'משיט 12',
+  'משיט 13',
+  'אופנוע ים',
+  'סימנים',
+];
 
 const staticPage = `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><style>
@@ -36,7 +46,13 @@ async function buildReactFloor() {
       `createRoot(document.getElementById('root')).render(h('main', null, ${JSON.stringify(tiles)}.map((t) => ` +
       `h('button', { key: t, 'data-testid': 'subject-tile' }, t))));\n`,
   );
-  await build({ root: dir, base: './', logLevel: 'warn', configFile: false, build: { outDir: join(dir, 'dist') } });
+  await build({
+    root: dir,
+    base: './',
+    logLevel: 'warn',
+    configFile: false,
+    build: { outDir: join(dir, 'dist') },
+  });
   return join(dir, 'dist');
 }
 
@@ -45,7 +61,11 @@ function serveDir(dir) {
     const path = req.url === '/' ? '/index.html' : req.url.split('?')[0];
     try {
       const body = readFileSync(join(dir, path.replace(/\.\.+/g, '')));
-      res.writeHead(200, { 'Content-Type': path.endsWith('.js') ? 'text/javascript' : 'text/html; charset=utf-8' }).end(body);
+      res
+        .writeHead(200, {
+          'Content-Type': path.endsWith('.js') ? 'text/javascript' : 'text/html; charset=utf-8',
+        })
+        .end(body);
     } catch {
       res.writeHead(404).end();
     }
@@ -67,7 +87,11 @@ function watchTiles() {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function coldStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -79,9 +103,12 @@ async function coldStart(browser, url) {
   return t;
 }
 
-if (!existsSync(new URL('../dist/index.html', import.meta.url))) execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+if (!existsSync(new URL('../dist/index.html', import.meta.url)))
+  execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 const app = await startServer(0);
-const statics = createServer((_, res) => res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(staticPage));
+const statics = createServer((_, res) =>
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(staticPage),
+);
 await new Promise((r) => statics.listen(0, '127.0.0.1', r));
 const floor = await serveDir(await buildReactFloor());
 const browser = await chromium.launch({
@@ -104,7 +131,9 @@ try {
   console.log(`  static page  ${s.toFixed(0)} ms   (${staticTimes.map((x) => x.toFixed(0)).join(', ')})`);
   console.log(`  ratio        ${(a / s).toFixed(2)}`);
   const f = median(floorTimes);
-  console.log(`  React alone  ${f.toFixed(0)} ms   (${floorTimes.map((x) => x.toFixed(0)).join(', ')})  the same tiles, nothing else`);
+  console.log(
+    `  React alone  ${f.toFixed(0)} ms   (${floorTimes.map((x) => x.toFixed(0)).join(', ')})  the same tiles, nothing else`,
+  );
   console.log(`  app / React alone ${(a / f).toFixed(2)}`);
 } finally {
   await browser.close();

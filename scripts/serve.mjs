@@ -42,7 +42,9 @@ export function startServer(port = 4173, host = '127.0.0.1') {
       const body = await readFile(target);
       const type = types[extname(target).toLowerCase()] ?? 'application/octet-stream';
       const headers = { 'Content-Type': type };
-      headers['Cache-Control'] = rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+      headers['Cache-Control'] = rel.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
       res.writeHead(200, headers).end(body);
     } catch {
       res.writeHead(500).end();

@@ -2,7 +2,7 @@
 # Every check the project has, in the order that fails fastest.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-echo "== lint"; npx eslint . --max-warnings=0
+echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn
 echo "== type check"; npx tsc --noEmit -p tsconfig.json
 echo "== content check"; node scripts/check-content.mjs
 echo "== unit tests"; npx vitest run

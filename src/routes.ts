@@ -9,8 +9,14 @@ function screen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType) {
   );
 }
 
-const SettingsPage = screen(() => import('./pages/settings'), (m) => m.SettingsPage);
-const PlaceholderPage = screen(() => import('./pages/placeholder_page'), (m) => m.PlaceholderPage);
+const SettingsPage = screen(
+  () => import('./pages/settings'),
+  (m) => m.SettingsPage,
+);
+const PlaceholderPage = screen(
+  () => import('./pages/placeholder_page'),
+  (m) => m.PlaceholderPage,
+);
 
 export const kInitialRoute = 'mainPage';
 

@@ -27,7 +27,9 @@ export function assetManifest(publicDir = 'public'): Plugin {
     resolveId: (s) => (s === id ? resolved : undefined),
     load(s) {
       if (s !== resolved) return undefined;
-      const files = walk(join(publicDir, 'lib', 'assets')).map((f) => relative(publicDir, f).split(sep).join('/'));
+      const files = walk(join(publicDir, 'lib', 'assets')).map((f) =>
+        relative(publicDir, f).split(sep).join('/'),
+      );
       return `export default ${JSON.stringify(files.sort())};`;
     },
   };

@@ -43,7 +43,12 @@ describe('SettingsProvider load', () => {
     expect(() => s.autoScroll).toThrow();
     expect(s.currentLanguage).toBeNull();
     await settle();
-    expect(stored()).toEqual({ autoScroll: true, autoScrollTimer: 1, autoPlay: false, language: 'kLanguages.hebrew' });
+    expect(stored()).toEqual({
+      autoScroll: true,
+      autoScrollTimer: 1,
+      autoPlay: false,
+      language: 'kLanguages.hebrew',
+    });
     expect([s.autoScroll, s.autoScrollTimer, s.autoPlay, s.currentLanguage, s.simulate]).toEqual([
       true,
       1,
@@ -77,7 +82,14 @@ describe('SettingsProvider load', () => {
     await settle();
     expect(pools[0]).toContain('mashit12');
     expect(s.currentLanguage).toBe(kLanguages.english);
-    expect([...allQuestions.keys()]).toEqual(['seamanship', 'mechanics', 'instrumentNavigation', 'jetski', 'mashit40', 'version']);
+    expect([...allQuestions.keys()]).toEqual([
+      'seamanship',
+      'mechanics',
+      'instrumentNavigation',
+      'jetski',
+      'mashit40',
+      'version',
+    ]);
     // initializeSettings, setLanguage and setAutoScroll each notify once.
     expect(notes()).toBe(3);
   });

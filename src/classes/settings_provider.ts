@@ -188,7 +188,11 @@ export class SettingsProvider extends ChangeNotifier {
   getQuestionPool(language?: kLanguages | null): QuestionPool {
     const banks = loadedBanks();
     const pool: QuestionPool = new Map();
-    for (const [key, rows] of poolRows(banks, language)) pool.set(key, rows.map((r) => Question.fromJson(r)));
+    for (const [key, rows] of poolRows(banks, language))
+      pool.set(
+        key,
+        rows.map((r) => Question.fromJson(r)),
+      );
     pool.set('version', kBuiltInPoolVersion);
     return pool;
   }

@@ -1,4 +1,9 @@
-import { isEnglish, type kCoastalNavigationSubjects, type kLanguages, type kSeamanshipSubSubjects } from '../constants/enums';
+import {
+  isEnglish,
+  type kCoastalNavigationSubjects,
+  type kLanguages,
+  type kSeamanshipSubSubjects,
+} from '../constants/enums';
 
 const seamanship: Record<kSeamanshipSubSubjects['name'], [string, string]> = {
   gettingToKnow: ['Basic sailing', 'מושגים בסיסים'],

@@ -25,7 +25,12 @@ describe('app-bar menu', () => {
     await handleClick('תוצאות');
     await handleClick('לקנות לי בירה');
     await handleClick('settings');
-    expect(navigatorStore.entries.map((e) => e.name)).toEqual(['mainPage', 'settingsPage', 'scoresPage', 'buyMyABeer']);
+    expect(navigatorStore.entries.map((e) => e.name)).toEqual([
+      'mainPage',
+      'settingsPage',
+      'scoresPage',
+      'buyMyABeer',
+    ]);
   });
 
   it('asks the browser to close the app on exit, and goes on when it refuses', async () => {
@@ -39,7 +44,11 @@ describe('app-bar menu', () => {
 
 describe('share text', () => {
   it('has six lines, the first of two blanks, and no line break at the end', () => {
-    const text = buildShareText('משיט', 'https://store.example/store/apps/details?id=x.y', 'https://apps.example/us/app/id42');
+    const text = buildShareText(
+      'משיט',
+      'https://store.example/store/apps/details?id=x.y',
+      'https://apps.example/us/app/id42',
+    );
     expect(text.split('\n')).toEqual([
       '  ',
       'הנה אחלה אפליקציה ללמוד לבחינות של משיט ',

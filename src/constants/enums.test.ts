@@ -1,4 +1,11 @@
-import { enumByName, enumFromText, EnumReadError, kLanguages, kSeamanshipSubSubjects, kSubjects } from './enums';
+import {
+  enumByName,
+  enumFromText,
+  EnumReadError,
+  kLanguages,
+  kSeamanshipSubSubjects,
+  kSubjects,
+} from './enums';
 
 describe('stored enumeration text', () => {
   it('writes enumeration name, full stop and member name, and reads every member back', () => {
@@ -9,12 +16,16 @@ describe('stored enumeration text', () => {
     expect(kSubjects.instrumentNavigation.toString().split('.')[1]).toBe('instrumentNavigation');
   });
 
-  it.each(['mechanics', 'kSubjects.Mechanics', ' kSubjects.mechanics', 'kSubjects.mechanics ', 'kLanguages.hebrew', ''])(
-    'has no fallback for %j',
-    (text) => {
-      expect(() => enumFromText(kSubjects, text)).toThrow(EnumReadError);
-    },
-  );
+  it.each([
+    'mechanics',
+    'kSubjects.Mechanics',
+    ' kSubjects.mechanics',
+    'kSubjects.mechanics ',
+    'kLanguages.hebrew',
+    '',
+  ])('has no fallback for %j', (text) => {
+    expect(() => enumFromText(kSubjects, text)).toThrow(EnumReadError);
+  });
 
   it('keeps declaration order as the index', () => {
     expect(kSubjects.values.map((v) => v.name)).toEqual([

@@ -1,6 +1,14 @@
 import { BasicQuestion } from './basic_question';
 import { isMemberOf, kCoastalNavigationSubjects } from '../constants/enums';
-import { describe, optionalText, optionalWhole, parseDecimal, requireText, Row, RowReadError } from './row_errors';
+import {
+  describe,
+  optionalText,
+  optionalWhole,
+  parseDecimal,
+  requireText,
+  Row,
+  RowReadError,
+} from './row_errors';
 
 export class CoastalNavigationQuestion extends BasicQuestion {
   private constructor(
@@ -18,7 +26,8 @@ export class CoastalNavigationQuestion extends BasicQuestion {
       throw new RowReadError(`an exercise row must be a map, got ${describe(json)}`);
     optionalWhole(json, 'id');
     const qn = json['questionNumber'];
-    if (typeof qn !== 'string') throw new RowReadError(`"questionNumber" must be a text, got ${describe(qn)}`);
+    if (typeof qn !== 'string')
+      throw new RowReadError(`"questionNumber" must be a text, got ${describe(qn)}`);
     const question = requireText(json, 'question');
     const answer = requireText(json, 'answer');
     const youtubeID = optionalText(json, 'youtubeID');
@@ -27,7 +36,9 @@ export class CoastalNavigationQuestion extends BasicQuestion {
     let subjects: kCoastalNavigationSubjects[] | null = null;
     if (s != null) {
       if (!Array.isArray(s) || !s.every((m) => isMemberOf(kCoastalNavigationSubjects, m)))
-        throw new RowReadError(`"subjects" must be a list of coastal-navigation subjects, got ${describe(s)}`);
+        throw new RowReadError(
+          `"subjects" must be a list of coastal-navigation subjects, got ${describe(s)}`,
+        );
       subjects = s as kCoastalNavigationSubjects[];
     }
     return new CoastalNavigationQuestion(parseDecimal(qn) ?? 0, question, answer, youtubeID, subjects);

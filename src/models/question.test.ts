@@ -62,7 +62,9 @@ describe('Question.fromJson', () => {
   });
 
   it('reads sub-subject texts and member lists, and writes the stored texts joined', () => {
-    expect(read({ subjects: 'kSeamanshipSubSubjects.lights' }).subjects).toEqual([kSeamanshipSubSubjects.lights]);
+    expect(read({ subjects: 'kSeamanshipSubSubjects.lights' }).subjects).toEqual([
+      kSeamanshipSubSubjects.lights,
+    ]);
     const q = read({ subjects: [kSeamanshipSubSubjects.colregs, kSeamanshipSubSubjects.autoFailure] });
     expect(q.toMap().subjects).toBe('kSeamanshipSubSubjects.colregs_kSeamanshipSubSubjects.autoFailure');
     expect(Question.fromJson({ ...q.toMap() }).subjects).toEqual(q.subjects);
@@ -105,7 +107,14 @@ describe('Question.fromJson', () => {
       'questionable',
       'subjects',
     ]);
-    expect(m).toMatchObject({ id: null, subject: '', questionNumber: 12, autoFail: 1, questionable: 1, subjects: null });
+    expect(m).toMatchObject({
+      id: null,
+      subject: '',
+      questionNumber: 12,
+      autoFail: 1,
+      questionable: 1,
+      subjects: null,
+    });
   });
 });
 
@@ -114,7 +123,11 @@ describe('CoastalNavigationQuestion.fromJson', () => {
 
   it('reads a row, its tags as members, and a non-number as 0', () => {
     const c = CoastalNavigationQuestion.fromJson({ ...row, subjects: [kCoastalNavigationSubjects.beam] });
-    expect(c).toMatchObject({ questionNumber: 3, youtubeID: 'abcdefghijk', subjects: [kCoastalNavigationSubjects.beam] });
+    expect(c).toMatchObject({
+      questionNumber: 3,
+      youtubeID: 'abcdefghijk',
+      subjects: [kCoastalNavigationSubjects.beam],
+    });
     expect(CoastalNavigationQuestion.fromJson({ ...row, questionNumber: '' }).questionNumber).toBe(0);
     expect(CoastalNavigationQuestion.fromJson({ ...row, youtubeID: undefined }).youtubeID).toBeNull();
   });

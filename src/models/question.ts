@@ -1,6 +1,14 @@
 import { BasicQuestion } from './basic_question';
 import { enumFromText, isMemberOf, kSeamanshipSubSubjects } from '../constants/enums';
-import { describe, optionalWhole, parseDecimal, requireText, requireWhole, Row, RowReadError } from './row_errors';
+import {
+  describe,
+  optionalWhole,
+  parseDecimal,
+  requireText,
+  requireWhole,
+  Row,
+  RowReadError,
+} from './row_errors';
 
 export interface QuestionFields {
   answer1: string;
@@ -79,7 +87,8 @@ export class Question extends BasicQuestion {
     const qn = json['questionNumber'];
     const questionNumber =
       qn == null || typeof qn === 'object' ? null : parseDecimal(typeof qn === 'string' ? qn : String(qn));
-    if (questionNumber == null) throw new RowReadError(`"questionNumber" is not a whole number: ${describe(qn)}`);
+    if (questionNumber == null)
+      throw new RowReadError(`"questionNumber" is not a whole number: ${describe(qn)}`);
     return new Question({
       signPic: readSignPic(json['signPic']),
       subjects: readSubjects(json['subjects']),
@@ -93,7 +102,8 @@ export class Question extends BasicQuestion {
       answer4: requireText(json, 'answer4'),
       correctAnswer: requireWhole(json, 'correctAnswer'),
       autoFail: json['autoFail'] === '1' || json['autoFail'] === '2',
-      questionable: json['questionable'] === '1' || json['questionable'] === 1 || json['questionable'] === true,
+      questionable:
+        json['questionable'] === '1' || json['questionable'] === 1 || json['questionable'] === true,
     });
   }
 
@@ -119,7 +129,8 @@ export class Question extends BasicQuestion {
       autoFail: this.autoFail ? 1 : 0,
       questionable: this.questionable ? 1 : 0,
       // An empty list would be stored as "" and could not be read back, so it is stored as no value.
-      subjects: this.subjects == null || this.subjects.length === 0 ? null : this.subjects.map(String).join('_'),
+      subjects:
+        this.subjects == null || this.subjects.length === 0 ? null : this.subjects.map(String).join('_'),
     };
   }
 }
@@ -143,6 +154,7 @@ export function readSubjects(v: unknown): kSeamanshipSubSubjects[] | null {
       throw new RowReadError(`"subjects": ${(e as Error).message}`);
     }
   }
-  if (Array.isArray(v) && v.every((m) => isMemberOf(kSeamanshipSubSubjects, m))) return v as kSeamanshipSubSubjects[];
+  if (Array.isArray(v) && v.every((m) => isMemberOf(kSeamanshipSubSubjects, m)))
+    return v as kSeamanshipSubSubjects[];
   throw new RowReadError(`"subjects" must be a text or a list of sub-subjects, got ${describe(v)}`);
 }

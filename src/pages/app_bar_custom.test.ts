@@ -3,7 +3,12 @@ import { CoastalNavigationQuestion } from '../models/coastal_navigation_question
 import { appBarCustomTitle, type AppBarCustomProps } from './app_bar_custom';
 
 const exercises = [1, 2, 30, 4].map((n) =>
-  CoastalNavigationQuestion.fromJson({ questionNumber: String(n), question: 'q', youtubeID: '', answer: 'a' }),
+  CoastalNavigationQuestion.fromJson({
+    questionNumber: String(n),
+    question: 'q',
+    youtubeID: '',
+    answer: 'a',
+  }),
 );
 const props = (over: Partial<AppBarCustomProps>): AppBarCustomProps => ({
   hideTitle: false,
@@ -18,7 +23,11 @@ const props = (over: Partial<AppBarCustomProps>): AppBarCustomProps => ({
 describe('AppBarCustom title', () => {
   it.each([
     ['Hebrew', props({}), 'ניווט חופי שאלה מספר 3 מתוך 96 (30)'],
-    ['English', props({ language: kLanguages.english, subjectText: 'Coastal Navigation' }), 'Coastal Navigation question #  3 of 96 (30)'],
+    [
+      'English',
+      props({ language: kLanguages.english, subjectText: 'Coastal Navigation' }),
+      'Coastal Navigation question #  3 of 96 (30)',
+    ],
     ['no language', props({ language: null }), ' '],
     ['hidden', props({ hideTitle: true, language: null }), null],
   ])('%s', (_, p, expected) => {

@@ -139,7 +139,20 @@ export function MainPage() {
           <div className="spinner" role="progressbar" aria-label="טוען" />
         )}
       </div>
-      <header dir="ltr" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', padding: '0 4px' }}>
+      <header
+        dir="ltr"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 56,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          padding: '0 4px',
+        }}
+      >
         <AppBarOptions />
       </header>
     </div>

@@ -64,7 +64,10 @@ export function SettingsPage() {
           <CircularProgress sx={{ color: '#FFFFFF' }} />
         </div>
       ) : (
-        <Directional dir={dir} style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <Directional
+          dir={dir}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+        >
           <ItemContainer
             child={
               <CustomSwitch
@@ -78,14 +81,21 @@ export function SettingsPage() {
           <ItemContainer
             child={
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-                <span style={textStyles.kMidSizeTextStyle}>{pick('Update question pool', 'לעדכון מאגר שאלות')}</span>
+                <span style={textStyles.kMidSizeTextStyle}>
+                  {pick('Update question pool', 'לעדכון מאגר שאלות')}
+                </span>
                 {state._isUpdating ? (
                   <CircularProgress sx={{ color: '#FFFFFF' }} aria-label="updating" />
                 ) : (
                   <Button
                     variant="contained"
                     color="primary"
-                    sx={{ color: '#FFFFFF', borderRadius: '18px', border: '1px solid #0D47A1', textTransform: 'none' }}
+                    sx={{
+                      color: '#FFFFFF',
+                      borderRadius: '18px',
+                      border: '1px solid #0D47A1',
+                      textTransform: 'none',
+                    }}
                     onClick={() => void state.onUpdatePressed()}
                   >
                     {pick('Update question pool', 'לעדכון מאגר שאלות')}
@@ -94,7 +104,9 @@ export function SettingsPage() {
               </div>
             }
           />
-          <ItemContainer child={<CustomLanguageSwitch englishText="English" hebrewText="עברית" language={rowLanguage} />} />
+          <ItemContainer
+            child={<CustomLanguageSwitch englishText="English" hebrewText="עברית" language={rowLanguage} />}
+          />
           <ItemContainer
             child={
               <CustomRandomAnswerSwitch

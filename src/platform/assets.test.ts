@@ -3,7 +3,9 @@ import { isShipped, kPlaceholderPicture, resolveAsset } from './assets';
 describe('picture assets', () => {
   it('resolves a shipped path under the app, following the background alias', () => {
     expect(isShipped('lib/assets/questionpictures/background.jpg')).toBe(true);
-    expect(resolveAsset('lib/assets/questionpictures/background.jpg')).toBe('/lib/assets/questionpictures/background.svg');
+    expect(resolveAsset('lib/assets/questionpictures/background.jpg')).toBe(
+      '/lib/assets/questionpictures/background.svg',
+    );
   });
 
   it.each([

@@ -21,9 +21,9 @@ describe('dialogs', () => {
     render(<NavigatorView routes={{ mainPage: Home }} />);
     let outcome: unknown = 'open';
     act(() => {
-      void showDialog((close) => <button onClick={() => close('yes')}>Yes</button>, { barrierDismissible: dismissible }).then(
-        (v) => (outcome = v),
-      );
+      void showDialog((close) => <button onClick={() => close('yes')}>Yes</button>, {
+        barrierDismissible: dismissible,
+      }).then((v) => (outcome = v));
     });
     await screen.findByText('Yes', undefined, { timeout: 15000 });
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);

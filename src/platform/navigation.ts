@@ -74,7 +74,8 @@ class NavigatorStore {
   /** Removes the given entry (the top one when none is given) and completes its push with `result`. */
   pop(result?: unknown, key?: number): boolean {
     if (this.entries.length <= 1) return false;
-    const target = key == null ? this.entries[this.entries.length - 1] : this.entries.find((e) => e.key === key);
+    const target =
+      key == null ? this.entries[this.entries.length - 1] : this.entries.find((e) => e.key === key);
     if (!target || target === this.entries[0]) return false;
     this.entries = this.entries.filter((e) => e !== target);
     if (typeof window !== 'undefined') {

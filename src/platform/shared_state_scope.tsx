@@ -1,6 +1,14 @@
 // One shared settings object for everything below the root: created at its first lookup, disposed with
 // the root. Views either listen (and re-render on each notification) or look it up once.
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 interface Scope<T extends ChangeNotifier> {
@@ -35,7 +43,9 @@ export function SharedStateScope<T extends ChangeNotifier>({
       if (currentScope === holder.scope) currentScope = null;
     };
   }, [holder]);
-  return <ScopeContext.Provider value={holder.scope as Scope<ChangeNotifier>}>{children}</ScopeContext.Provider>;
+  return (
+    <ScopeContext.Provider value={holder.scope as Scope<ChangeNotifier>}>{children}</ScopeContext.Provider>
+  );
 }
 
 /** Plain lookup from anywhere (state objects, action handlers): does not listen. */

@@ -6,7 +6,9 @@ export interface WindowSize {
 }
 
 const read = (): WindowSize =>
-  typeof window === 'undefined' ? { width: 400, height: 800 } : { width: window.innerWidth, height: window.innerHeight };
+  typeof window === 'undefined'
+    ? { width: 400, height: 800 }
+    : { width: window.innerWidth, height: window.innerHeight };
 
 let snapshot: WindowSize = read();
 const callbacks = new Set<() => void>();

@@ -25,7 +25,10 @@ export function TwoSidedSwitchRow({
   return (
     <div dir={dir} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={{ ...textStyles.kMidSizeTextStyle, textAlign: 'center' }}>{title}</span>
-      <div dir={dir} style={{ display: 'flex', width: '100%', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <div
+        dir={dir}
+        style={{ display: 'flex', width: '100%', justifyContent: 'space-evenly', alignItems: 'center' }}
+      >
         <span style={textStyles.kMidSizeTextStyle}>{offText}</span>
         <div style={{ width: 70, display: 'flex', justifyContent: 'center' }}>
           <AdaptiveSwitch
@@ -57,7 +60,9 @@ export function CustomLanguageSwitch({
       offText={hebrewText}
       onText={englishText}
       checked={language === kLanguages.english}
-      onChange={(on) => void lookup<SettingsProvider>().setLanguage(on ? kLanguages.english : kLanguages.hebrew)}
+      onChange={(on) =>
+        void lookup<SettingsProvider>().setLanguage(on ? kLanguages.english : kLanguages.hebrew)
+      }
     />
   );
 }

@@ -22,7 +22,11 @@ export function FitWidth({ children }: { children: ReactNode }) {
       <div
         ref={inner}
         data-scale={scale}
-        style={{ width: 'max-content', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center' }}
+        style={{
+          width: 'max-content',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: 'center',
+        }}
       >
         {children}
       </div>

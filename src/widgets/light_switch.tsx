@@ -12,7 +12,13 @@ export function LightSwitch({
 }) {
   return (
     <span className={isIOS() ? 'light-switch ios' : 'light-switch'}>
-      <input type="checkbox" role="switch" aria-label={label} checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label={label}
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+      />
       <span className="track" />
       <span className="thumb" />
     </span>

@@ -17,7 +17,13 @@ export function timerCaption(language: kLanguages, seconds: number): string {
 }
 
 /** The auto-advance delay row: 1 to 9 whole seconds, usable only while auto-advance is on. */
-export function TimerSlider({ language, textDirection }: { language: kLanguages; textDirection: TextDirection }) {
+export function TimerSlider({
+  language,
+  textDirection,
+}: {
+  language: kLanguages;
+  textDirection: TextDirection;
+}) {
   const settings = useListen<SettingsProvider>();
   const value = useRef<number | null>(null);
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
