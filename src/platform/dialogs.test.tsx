@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { lazy } from 'react';
 import { hideSnackBar, showDialog, showSnackBar } from './dialogs';
 import { MessageBarHost } from './message_bar';
-import { navigatorStore } from './navigation';
+import { navigatorStore, pushNamed } from './navigation';
 import { NavigatorView } from './navigator_view';
 
 function Home() {
@@ -57,5 +58,19 @@ describe('message bar', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a screen that fails', () => {
+  it('says so and offers the way back, while the other screens go on', async () => {
+    const failing = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    const Broken = lazy(failing);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorView routes={{ mainPage: Home, settingsPage: Broken }} />);
+    act(() => void pushNamed('settingsPage'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This screen could not be opened');
+    fireEvent.click(screen.getByRole('button', { name: /Back/ }));
+    await waitFor(() => expect(navigatorStore.entries.map((e) => e.name)).toEqual(['mainPage']));
+    expect(screen.getByText('home')).toBeVisible();
   });
 });

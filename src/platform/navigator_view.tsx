@@ -1,5 +1,6 @@
 import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { navigatorStore, type RouteEntry } from './navigation';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 
 const DialogFrame = lazy(() => import('./dialog_frame').then((m) => ({ default: m.DialogFrame })));
 
@@ -37,7 +38,9 @@ export function NavigatorView({ routes, fallback }: { routes: RouteTable; fallba
             style={{ position: 'fixed', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
           >
             <RouteContext.Provider value={e}>
-              <Suspense fallback={fallback ?? null}>{Screen ? <Screen /> : null}</Suspense>
+              <ScreenErrorBoundary canGoBack={e !== pages[0]}>
+                <Suspense fallback={fallback ?? null}>{Screen ? <Screen /> : null}</Suspense>
+              </ScreenErrorBoundary>
             </RouteContext.Provider>
           </div>
         );
