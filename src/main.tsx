@@ -1,23 +1,23 @@
+import { SettingsScope, useSettings, useSettingsLookup } from './classes/settings_scope';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SettingsProvider } from './classes/settings_provider';
 import { SizeConfig } from './classes/size_config';
-import { loadBanks } from './constants/banks';
+import { loadBanks } from './content/banks';
 import './platform/typeface_loader';
 import './app.css';
 import { acquireAppOwnership } from './platform/app_ownership';
 import { MessageBarHost } from './platform/message_bar';
 import { navigatorStore } from './platform/navigation';
 import { NavigatorView } from './platform/navigator_view';
-import { SharedStateScope, useListen, useLookup } from './platform/shared_state_scope';
-import { isEnglish } from './constants/enums';
+import { kScreenFailedTexts, textsOf } from './constants/texts';
 import { useWindowSize } from './platform/window_size';
 import { kInitialRoute, kRoutes } from './routes';
 
 /** Keeps the document's language in step with the app's, for screen readers and hyphenation. */
 function DocumentLanguage() {
-  const settings = useListen<SettingsProvider>();
-  const lang = isEnglish(settings.currentLanguage) ? 'en' : 'he';
+  const settings = useSettings();
+  const lang = textsOf(settings.currentLanguage).lang;
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);
@@ -26,11 +26,11 @@ function DocumentLanguage() {
 
 function Application() {
   // The first lookup creates the settings object and starts its load.
-  useLookup<SettingsProvider>();
+  useSettingsLookup();
   return (
     <>
       <DocumentLanguage />
-      <NavigatorView routes={kRoutes} />
+      <NavigatorView routes={kRoutes} failedTexts={kScreenFailedTexts} />
       <MessageBarHost />
     </>
   );
@@ -45,9 +45,9 @@ export function Pelmaron() {
   }, []);
   if (navigatorStore.entries.length === 0) navigatorStore.reset(kInitialRoute);
   return (
-    <SharedStateScope create={() => new SettingsProvider()}>
+    <SettingsScope create={() => new SettingsProvider()}>
       <Application />
-    </SharedStateScope>
+    </SettingsScope>
   );
 }
 

@@ -1,5 +1,5 @@
 import { kLanguages } from '../constants/enums';
-import { loadBanks } from '../constants/banks';
+import { loadBanks } from '../content/banks';
 import { PreferenceStore } from '../platform/preference_store';
 import { allQuestions, SettingsProvider } from './settings_provider';
 

@@ -1,23 +1,11 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { PreferenceStore } from '../platform/preference_store';
 import { enumFromText, EnumReadError, kLanguages } from '../constants/enums';
-import { banksIfLoaded, loadBanks, loadedBanks, type Banks } from '../constants/banks';
-import { Question } from '../models/question';
-import type { Row } from '../models/row_errors';
+import { loadBanks } from '../content/banks';
 import { trace } from '../platform/trace';
+import { getQuestionPool, installBuiltInPool, type QuestionPool } from '../utils/question_pool';
 
-/** Pool key to list of questions, plus "version". */
-export type QuestionPool = Map<string, Question[] | number>;
-
-/** The application-wide question pool; replaced whole by `setQuestionPool`. */
-export let allQuestions: QuestionPool = new Map();
-
-/** Lets the pool update put downloaded lists into the current pool. */
-export function currentPool(): QuestionPool {
-  return allQuestions;
-}
-
-const kBuiltInPoolVersion = 2;
+export { allQuestions, currentPool, type QuestionPool } from '../utils/question_pool';
 
 /** Reads a stored language text; a text that names no language is read as Hebrew. */
 export function matchesStoredLanguage(text: string): kLanguages {
@@ -30,26 +18,6 @@ export function matchesStoredLanguage(text: string): kLanguages {
     }
     throw e;
   }
-}
-
-function poolRows(banks: Banks, language: kLanguages | null | undefined): [string, readonly Row[]][] {
-  if (language === kLanguages.english)
-    return [
-      ['seamanship', banks.kQuestionsSeamanshipEng],
-      ['mechanics', banks.kQuestionsMechanicsEng],
-      ['instrumentNavigation', banks.kQuestionsInstrumentNavigationEng],
-      ['jetski', banks.kQuestionsJetski],
-      ['mashit40', banks.kQuestionsMashit40],
-    ];
-  return [
-    ['seamanship', banks.kQuestionsSeamanship],
-    ['mechanics', banks.kQuestionsMechanics],
-    ['instrumentNavigation', banks.kQuestionsInstrumentNavigation],
-    ['jetski', banks.kQuestionsJetski],
-    ['mashit40', banks.kQuestionsMashit40],
-    ['mashit12', banks.kQuestionsMashit12],
-    ['mashit13', banks.kQuestionsMashit13],
-  ];
 }
 
 export class SettingsProvider extends ChangeNotifier {
@@ -186,22 +154,10 @@ export class SettingsProvider extends ChangeNotifier {
 
   /** A new built-in pool of the language (Hebrew for none); every call makes new questions and lists. */
   getQuestionPool(language?: kLanguages | null): QuestionPool {
-    const banks = loadedBanks();
-    const pool: QuestionPool = new Map();
-    for (const [key, rows] of poolRows(banks, language))
-      pool.set(
-        key,
-        rows.map((r) => Question.fromJson(r)),
-      );
-    pool.set('version', kBuiltInPoolVersion);
-    return pool;
+    return getQuestionPool(language);
   }
 
   setQuestionPool(): void {
-    if (!banksIfLoaded()) {
-      trace('the question banks are not loaded; the pool stays as it was');
-      return;
-    }
-    allQuestions = this.getQuestionPool(this.currentLanguage);
+    installBuiltInPool(this.currentLanguage);
   }
 }

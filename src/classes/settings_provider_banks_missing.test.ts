@@ -4,7 +4,7 @@ import { kLanguages } from '../constants/enums';
 import { PreferenceStore } from '../platform/preference_store';
 import { allQuestions, SettingsProvider } from './settings_provider';
 
-vi.mock('../constants/bank_lists', () => {
+vi.mock('../content/bank_table', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

@@ -27,7 +27,7 @@ describe('SizeConfig', () => {
 describe('text styles', () => {
   it('are computed once, at first use', async () => {
     SizeConfig.init(400, 800, 'portrait');
-    const { textStyles } = await import('../constants/text_styles');
+    const { textStyles } = await import('./text_styles');
     expect(textStyles.kMidSizeTextStyle).toMatchObject({
       fontSize: 18.72,
       color: '#FFFFFF',

@@ -96,8 +96,3 @@ export function isMemberOf<N extends string>(e: Enumeration<N>, v: unknown): v i
 export function enumByName<N extends string>(e: Enumeration<N>, name: string): EnumMember<N> | undefined {
   return e.values.find((v) => v.name === name);
 }
-
-/** The language's texts are English exactly when its index is greater than 0. */
-export function isEnglish(language: kLanguages | null | undefined): boolean {
-  return language != null && language.index > 0;
-}

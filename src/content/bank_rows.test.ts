@@ -1,13 +1,12 @@
-import * as hebrew from '../constants/bank_lists';
+import * as table from './bank_table';
 import { kCoastalNavigationSubjects, kSeamanshipSubSubjects } from '../constants/enums';
-import * as english from '../english';
 import { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
 import { Question } from '../models/question';
 import type { Row } from '../models/row_errors';
 import { exerciseRows, questionRows } from './bank_rows';
 
-const { kQuestionsCoastalNavigation, ...hebrewQuiz } = hebrew;
-const quizBanks = Object.entries({ ...hebrewQuiz, ...english });
+const { kQuestionsCoastalNavigation, ...quiz } = table;
+const quizBanks = Object.entries(quiz);
 const S = kSeamanshipSubSubjects;
 const C = kCoastalNavigationSubjects;
 const sign = (n: number) => `lib/assets/questionpictures/signsLightsSounds/${n}.jpg`;
@@ -44,20 +43,20 @@ describe('the built-in banks', () => {
   );
 
   it('gives seamanship tags as members, pictures in stored order and both auto-fail marks as set', () => {
-    const q1 = read(hebrew.kQuestionsSeamanship, 1);
+    const q1 = read(table.kQuestionsSeamanship, 1);
     expect(q1.subjects).toEqual([S.lights, S.autoFailure]);
     q1.subjects!.forEach((m, i) => expect(m).toBe([S.lights, S.autoFailure][i]));
     expect(q1).toMatchObject({ correctAnswer: 2, autoFail: true, signPic: [sign(36)] });
 
-    const q73 = read(hebrew.kQuestionsSeamanship, 73);
+    const q73 = read(table.kQuestionsSeamanship, 73);
     expect(q73.autoFail).toBe(true);
     expect(q73.signPic).toEqual([98, 26, 61, 70, 33].map(sign));
-    expect(read(hebrew.kQuestionsSeamanship, 216).subjects).toEqual([S.lights, S.colregs, S.autoFailure]);
+    expect(read(table.kQuestionsSeamanship, 216).subjects).toEqual([S.lights, S.colregs, S.autoFailure]);
 
-    const q364 = read(hebrew.kQuestionsSeamanship, 364);
+    const q364 = read(table.kQuestionsSeamanship, 364);
     expect(q364).toMatchObject({ autoFail: false, signPic: null, subjects: [S.colregs, S.autoFailure] });
 
-    const en258 = read(english.kQuestionsSeamanshipEng, 258);
+    const en258 = read(table.kQuestionsSeamanshipEng, 258);
     expect(en258).toMatchObject({
       answer4: '',
       correctAnswer: 3,
@@ -68,30 +67,30 @@ describe('the built-in banks', () => {
   });
 
   it('reads the licence banks with their flags, repeats and picture orders', () => {
-    expect(read(hebrew.kQuestionsMashit40, 56)).toMatchObject({
+    expect(read(table.kQuestionsMashit40, 56)).toMatchObject({
       questionable: true,
       autoFail: false,
       signPic: null,
     });
-    expect(read(hebrew.kQuestionsMashit40, 56).answer2).toBe(
+    expect(read(table.kQuestionsMashit40, 56).answer2).toBe(
       'ב. תאונה בה נגרם נזק לכלי השייט ו\\או פגיעה באיש צוות',
     );
-    expect(read(hebrew.kQuestionsMashit40, 126)).toMatchObject({
+    expect(read(table.kQuestionsMashit40, 126)).toMatchObject({
       answer4: '',
       correctAnswer: 3,
       questionable: false,
     });
-    expect(read(hebrew.kQuestionsMashit40, 241)).toMatchObject({
+    expect(read(table.kQuestionsMashit40, 241)).toMatchObject({
       autoFail: true,
       signPic: [98, 26, 61, 70, 33].map(sign),
     });
-    expect(read(hebrew.kQuestionsJetski, 1).signPic).toEqual([compass, sign(80)]);
-    expect(read(hebrew.kQuestionsJetski, 9).signPic).toEqual([compass]);
-    expect(read(hebrew.kQuestionsMashit12, 168).signPic).toEqual([sign(82), sign(80), compass]);
-    expect(read(hebrew.kQuestionsMashit12, 63).signPic).toEqual([84, 77, 85, 86, 76].map(sign));
-    expect(read(hebrew.kQuestionsMashit13, 232).signPic).toEqual([sign(80), sign(82), compass]);
+    expect(read(table.kQuestionsJetski, 1).signPic).toEqual([compass, sign(80)]);
+    expect(read(table.kQuestionsJetski, 9).signPic).toEqual([compass]);
+    expect(read(table.kQuestionsMashit12, 168).signPic).toEqual([sign(82), sign(80), compass]);
+    expect(read(table.kQuestionsMashit12, 63).signPic).toEqual([84, 77, 85, 86, 76].map(sign));
+    expect(read(table.kQuestionsMashit13, 232).signPic).toEqual([sign(80), sign(82), compass]);
 
-    const nineties = [0, 1].map((i) => read(hebrew.kQuestionsMashit13, 90, i));
+    const nineties = [0, 1].map((i) => read(table.kQuestionsMashit13, 90, i));
     expect(nineties.map((q) => q.questionNumber)).toEqual([90, 90]);
     expect(nineties.map((q) => q.question)).toEqual([
       'מה מגן על המכשור החשמלי כתוצאה מזרם יתר או מקצר חשמלי?',
@@ -100,28 +99,28 @@ describe('the built-in banks', () => {
   });
 
   it('keeps texts exactly as stored', () => {
-    const q132 = read(hebrew.kQuestionsMashit12, 132);
+    const q132 = read(table.kQuestionsMashit12, 132);
     expect([q132.answer1, q132.answer2]).toEqual(['א. נמל יפו. ', 'ב. מרינה אשדוד. ']);
-    expect(read(hebrew.kQuestionsMechanics, 1).answer4).toBe(
+    expect(read(table.kQuestionsMechanics, 1).answer4).toBe(
       'לספק אויר "טרי" בלחץ לצילינדר, לפינוי גזים ולשריפה.',
     );
-    const in108 = read(hebrew.kQuestionsInstrumentNavigation, 108);
+    const in108 = read(table.kQuestionsInstrumentNavigation, 108);
     expect(in108.answer1).toBe(in108.answer4);
-    expect(read(english.kQuestionsInstrumentNavigationEng, 3).answer4).toBe(
+    expect(read(table.kQuestionsInstrumentNavigationEng, 3).answer4).toBe(
       'd. Answers “a” and “b” are correct.',
     );
   });
 
   it('gives the instrument-navigation star pictures on rows 102 and 103 only', () => {
     const stars = [1, 2, 3, 4].map((n) => `lib/assets/questionpictures/navigation2question102part${n}.PNG`);
-    for (const bank of [hebrew.kQuestionsInstrumentNavigation, english.kQuestionsInstrumentNavigationEng]) {
+    for (const bank of [table.kQuestionsInstrumentNavigation, table.kQuestionsInstrumentNavigationEng]) {
       const questions = bank.map((r) => Question.fromJson(r));
       expect(questions.filter((q) => q.signPic).map((q) => q.questionNumber)).toEqual(
         questions.filter((q) => [102, 103].includes(q.questionNumber)).map((q) => q.questionNumber),
       );
       for (const q of questions) if (q.signPic) expect(q.signPic).toEqual(stars);
     }
-    expect(read(hebrew.kQuestionsInstrumentNavigation, 102).signPic).toEqual(stars);
+    expect(read(table.kQuestionsInstrumentNavigation, 102).signPic).toEqual(stars);
   });
 
   it('gives coastal tags as members and videos as stored', () => {

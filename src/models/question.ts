@@ -10,71 +10,43 @@ import {
   RowReadError,
 } from './row_errors';
 
+/** The fields of a question, each once; the record and its table-row form are made from this list. */
 export interface QuestionFields {
+  id: number | null;
+  subject: string;
+  questionNumber: number;
+  question: string;
   answer1: string;
   answer2: string;
   answer3: string;
   answer4: string;
-  autoFail: boolean;
   correctAnswer: number;
-  id: number | null;
-  question: string;
-  questionNumber: number;
-  questionable: boolean;
   signPic: string[] | null;
-  subject: string;
+  autoFail: boolean;
+  questionable: boolean;
   subjects: kSeamanshipSubSubjects[] | null;
 }
 
-/** The table-row form written by the stores. */
-export interface QuestionMap {
-  id: number | null;
-  subject: string;
-  questionNumber: number;
-  question: string;
-  answer1: string;
-  answer2: string;
-  answer3: string;
-  answer4: string;
-  correctAnswer: number;
+/** The table-row form written by the stores: lists joined with "_", flags as 1 and 0. */
+export type QuestionMap = Omit<QuestionFields, 'signPic' | 'autoFail' | 'questionable' | 'subjects'> & {
   signPic: string | null;
   dateTime: string | null;
   autoFail: number;
   questionable: number;
   subjects: string | null;
-}
+};
 
+// The record carries exactly the fields of the list, declared there once.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Question extends QuestionFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Question extends BasicQuestion {
-  id: number | null;
-  subject: string;
-  questionNumber: number;
-  question: string;
-  answer1: string;
-  answer2: string;
-  answer3: string;
-  answer4: string;
-  correctAnswer: number;
-  signPic: string[] | null;
   dateTime: string | null = null;
-  autoFail: boolean;
-  questionable: boolean;
-  subjects: kSeamanshipSubSubjects[] | null;
 
-  constructor(f: QuestionFields) {
+  constructor(fields: QuestionFields) {
     super();
-    this.id = f.id;
-    this.subject = f.subject;
-    this.questionNumber = f.questionNumber;
-    this.question = f.question;
-    this.answer1 = f.answer1;
-    this.answer2 = f.answer2;
-    this.answer3 = f.answer3;
-    this.answer4 = f.answer4;
-    this.correctAnswer = f.correctAnswer;
-    this.signPic = f.signPic;
-    this.autoFail = f.autoFail;
-    this.questionable = f.questionable;
-    this.subjects = f.subjects;
+    Object.assign(this, fields);
   }
 
   /** Reads a bank row, a stored row or a downloaded entry; throws `RowReadError` for a row it cannot read. */
@@ -105,12 +77,6 @@ export class Question extends BasicQuestion {
       questionable:
         json['questionable'] === '1' || json['questionable'] === 1 || json['questionable'] === true,
     });
-  }
-
-  /** The downloaded pool stored on the device, by subject member name. */
-  static async getQuestions(): Promise<Map<string, Question[]>> {
-    const { getStoredQuestions } = await import('../utils/question_database_helper');
-    return getStoredQuestions();
   }
 
   toMap(): QuestionMap {

@@ -1,6 +1,7 @@
 import { AppBar, Toolbar } from '@mui/material';
-import { isEnglish, type kLanguages } from '../constants/enums';
-import { AppBarOptions } from '../constants/app_bar_menu';
+import type { kLanguages } from '../constants/enums';
+import { textsOf } from '../constants/texts';
+import { AppBarOptions } from '../widgets/app_bar_menu';
 import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
 import { assistant } from '../platform/typeface_loader';
 import { trace } from '../platform/trace';
@@ -22,15 +23,15 @@ export const kAppBarCustomHeight = 56;
 export function appBarCustomTitle(p: AppBarCustomProps): string | null {
   if (p.hideTitle) return null;
   if (p.language == null) return ' ';
-  const en = isEnglish(p.language);
+  const words = textsOf(p.language).questionCounter;
   return (
     p.subjectText +
     ' ' +
-    (en ? 'question # ' : 'שאלה מספר') +
+    words.question +
     ' ' +
     String(p.questionIndex + 1) +
     ' ' +
-    (en ? 'of' : 'מתוך') +
+    words.of +
     ' ' +
     String(p.questionCount) +
     ' (' +

@@ -1,11 +1,11 @@
+import { SettingsScope } from '../classes/settings_scope';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SizeConfig } from '../classes/size_config';
 import { kSubjects } from '../constants/enums';
-import { loadBanks } from '../constants/banks';
+import { loadBanks } from '../content/banks';
 import { navigatorStore } from '../platform/navigation';
 import { PreferenceStore } from '../platform/preference_store';
-import { SharedStateScope } from '../platform/shared_state_scope';
 import { MainPage } from './main_page';
 
 beforeAll(() => loadBanks());
@@ -19,9 +19,9 @@ beforeEach(() => {
 
 const renderMenu = () =>
   render(
-    <SharedStateScope create={() => new SettingsProvider()}>
+    <SettingsScope create={() => new SettingsProvider()}>
       <MainPage />
-    </SharedStateScope>,
+    </SettingsScope>,
   );
 
 describe('MainPage', () => {

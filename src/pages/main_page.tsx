@@ -1,13 +1,13 @@
+import { useSettings } from '../classes/settings_scope';
 import type { ReactElement } from 'react';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SizeConfig } from '../classes/size_config';
-import { AppBarOptions } from '../constants/app_bar_menu';
+import { AppBarOptions } from '../widgets/app_bar_menu';
 import { kLanguages, kSubjects } from '../constants/enums';
 import { kDarkBlueTranslucent } from '../constants/colors';
 import { resolveAsset } from '../platform/assets';
-import { directionOf } from '../platform/text_direction';
+import { directionOf } from '../constants/texts';
 import { pushNamed } from '../platform/navigation';
-import { useListen } from '../platform/shared_state_scope';
 import { useWindowSize } from '../platform/window_size';
 import type { QuizPageBundle } from '../models/quiz_page_bundle';
 import { FitWidth } from '../widgets/fit_width';
@@ -93,7 +93,7 @@ export async function mainMenuItems(settings: SettingsProvider): Promise<ReactEl
 }
 
 export function MainPage() {
-  const settings = useListen<SettingsProvider>();
+  const settings = useSettings();
   const { width, height: H } = useWindowSize();
   // The tiles are made anew on every notification and every change of the screen's size.
   const items = useFuture(() => mainMenuItems(settings), [settings, settings.version, width, H]);

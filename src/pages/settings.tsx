@@ -1,12 +1,12 @@
+import { useSettings, lookupSettings } from '../classes/settings_scope';
 import { Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { SettingsProvider } from '../classes/settings_provider';
-import { isEnglish, kLanguages } from '../constants/enums';
-import { updatePoolQuestions } from '../constants/pool_update';
-import { textStyles } from '../constants/text_styles';
-import { Directional, directionOf } from '../platform/direction';
+import { kLanguages } from '../constants/enums';
+import { directionOf, textsOf } from '../constants/texts';
+import { updatePoolQuestions } from '../utils/pool_update';
+import { textStyles } from '../classes/text_styles';
+import { Directional } from '../platform/direction';
 import { ScreenState, useScreenState } from '../platform/screen_state';
-import { lookup, useListen } from '../platform/shared_state_scope';
 import { trace } from '../platform/trace';
 import { CustomLanguageSwitch } from '../widgets/custom_language_switch';
 import { CustomRandomAnswerSwitch } from '../widgets/custom_random_answer_switch';
@@ -20,7 +20,7 @@ export class _SettingsPageState extends ScreenState {
 
   /** Completes once the settings have loaded the auto-advance pair; fails before that. */
   async checkProviderOrSet(): Promise<number> {
-    const settings = lookup<SettingsProvider>();
+    const settings = lookupSettings();
     void settings.autoScroll;
     return settings.autoScrollTimer;
   }
@@ -44,15 +44,16 @@ export function ItemContainer({ child }: { child: ReactNode }) {
 
 export function SettingsPage() {
   const state = useScreenState(() => new _SettingsPageState(), undefined);
-  const settings = useListen<SettingsProvider>();
+  const settings = useSettings();
   trace('*******************settingspage started!');
   const check = useFuture(() => state.checkProviderOrSet(), [settings.version]);
   const language = useFuture(() => settings.language, [settings.version]);
   const randomAnswers = useFuture(() => settings.randomAnswers, [settings.version]);
 
   const lang: kLanguages | null = settings.currentLanguage ?? (language.done ? language.value : null);
-  const en = isEnglish(lang);
-  const pick = (english: string, hebrew: string) => (lang == null ? '' : en ? english : hebrew);
+  // Until the language is known the rows carry no words rather than words of the wrong language.
+  const words = lang == null ? null : textsOf(lang).settings;
+  const say = (key: keyof NonNullable<typeof words>) => words?.[key] ?? '';
   const rowLanguage = lang ?? kLanguages.hebrew;
   const dir = directionOf(settings.currentLanguage);
 
@@ -71,8 +72,8 @@ export function SettingsPage() {
           <ItemContainer
             child={
               <CustomSwitch
-                title={pick('Auto scroll', 'העברה אוטומטית')}
-                subtitle={pick('Should auto scroll to next question', 'האם לעבור לשאלה הבאה אוטומטית')}
+                title={say('autoScroll')}
+                subtitle={say('autoScrollSubtitle')}
                 textDirection={dir}
               />
             }
@@ -81,9 +82,7 @@ export function SettingsPage() {
           <ItemContainer
             child={
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-                <span style={textStyles.kMidSizeTextStyle}>
-                  {pick('Update question pool', 'לעדכון מאגר שאלות')}
-                </span>
+                <span style={textStyles.kMidSizeTextStyle}>{say('updatePool')}</span>
                 {state._isUpdating ? (
                   <CircularProgress sx={{ color: '#FFFFFF' }} aria-label="updating" />
                 ) : (
@@ -98,7 +97,7 @@ export function SettingsPage() {
                     }}
                     onClick={() => void state.onUpdatePressed()}
                   >
-                    {pick('Update question pool', 'לעדכון מאגר שאלות')}
+                    {say('updatePool')}
                   </Button>
                 )}
               </div>
@@ -110,8 +109,8 @@ export function SettingsPage() {
           <ItemContainer
             child={
               <CustomRandomAnswerSwitch
-                yesText={pick('Yes', 'כן')}
-                noText={pick('No', 'לא')}
+                yesText={say('yes')}
+                noText={say('no')}
                 value={randomAnswers.done ? randomAnswers.value : true}
                 language={rowLanguage}
               />

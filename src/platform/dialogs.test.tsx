@@ -5,6 +5,12 @@ import { MessageBarHost } from './message_bar';
 import { navigatorStore, pushNamed } from './navigation';
 import { NavigatorView } from './navigator_view';
 
+const kFailed = {
+  notice: [{ text: 'The screen failed', lang: 'en', dir: 'ltr' as const }],
+  back: 'Back',
+  reload: 'Reload',
+};
+
 function Home() {
   return <p>home</p>;
 }
@@ -19,7 +25,7 @@ describe('dialogs', () => {
     [true, 1],
     [false, 2],
   ])('an outside tap closes a dialog only when allowed (%s)', async (dismissible, left) => {
-    render(<NavigatorView routes={{ mainPage: Home }} />);
+    render(<NavigatorView routes={{ mainPage: Home }} failedTexts={kFailed} />);
     let outcome: unknown = 'open';
     act(() => {
       void showDialog((close) => <button onClick={() => close('yes')}>Yes</button>, {
@@ -66,9 +72,9 @@ describe('a screen that fails', () => {
     const failing = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
     const Broken = lazy(failing);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<NavigatorView routes={{ mainPage: Home, settingsPage: Broken }} />);
+    render(<NavigatorView routes={{ mainPage: Home, settingsPage: Broken }} failedTexts={kFailed} />);
     act(() => void pushNamed('settingsPage'));
-    expect(await screen.findByRole('alert')).toHaveTextContent('This screen could not be opened');
+    expect(await screen.findByRole('alert')).toHaveTextContent('The screen failed');
     fireEvent.click(screen.getByRole('button', { name: /Back/ }));
     await waitFor(() => expect(navigatorStore.entries.map((e) => e.name)).toEqual(['mainPage']));
     expect(screen.getByText('home')).toBeVisible();

@@ -8,7 +8,7 @@ import { prefixer } from 'stylis';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { TextDirection } from './text_direction';
 
-export { directionOf, type TextDirection } from './text_direction';
+export type { TextDirection } from './text_direction';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 export const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });

@@ -1,6 +1,6 @@
 import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { navigatorStore, type RouteEntry } from './navigation';
-import { ScreenErrorBoundary } from './screen_error_boundary';
+import { ScreenErrorBoundary, type ScreenFailedTexts } from './screen_error_boundary';
 
 const DialogFrame = lazy(() => import('./dialog_frame').then((m) => ({ default: m.DialogFrame })));
 
@@ -19,7 +19,16 @@ export function useRouteArgument<T>(): T | undefined {
   return useRoute().argument as T | undefined;
 }
 
-export function NavigatorView({ routes, fallback }: { routes: RouteTable; fallback?: React.ReactNode }) {
+export function NavigatorView({
+  routes,
+  failedTexts,
+  fallback,
+}: {
+  routes: RouteTable;
+  /** What a screen that fails to load or build says. */
+  failedTexts: ScreenFailedTexts;
+  fallback?: React.ReactNode;
+}) {
   const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getSnapshot);
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
@@ -38,7 +47,7 @@ export function NavigatorView({ routes, fallback }: { routes: RouteTable; fallba
             style={{ position: 'fixed', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
           >
             <RouteContext.Provider value={e}>
-              <ScreenErrorBoundary canGoBack={e !== pages[0]}>
+              <ScreenErrorBoundary canGoBack={e !== pages[0]} texts={failedTexts}>
                 <Suspense fallback={fallback ?? null}>{Screen ? <Screen /> : null}</Suspense>
               </ScreenErrorBoundary>
             </RouteContext.Provider>

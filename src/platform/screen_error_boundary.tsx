@@ -6,11 +6,21 @@ interface State {
   error: Error | null;
 }
 
+/** The words of a failed screen: its notice, each line in its own language, and the two buttons. */
+export interface ScreenFailedTexts {
+  readonly notice: readonly { readonly text: string; readonly lang: string; readonly dir: 'rtl' | 'ltr' }[];
+  readonly back: string;
+  readonly reload: string;
+}
+
 /**
  * Keeps one screen's failure (a screen's code that could not be loaded after an update, a crash while
  * building) from blanking the whole app: the screen says so and offers the way back or a reload.
  */
-export class ScreenErrorBoundary extends Component<{ children: ReactNode; canGoBack: boolean }, State> {
+export class ScreenErrorBoundary extends Component<
+  { children: ReactNode; canGoBack: boolean; texts: ScreenFailedTexts },
+  State
+> {
   state: State = { error: null };
 
   static getDerivedStateFromError(error: Error): State {
@@ -23,25 +33,25 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode; canGoB
 
   render(): ReactNode {
     if (!this.state.error) return this.props.children;
+    const { texts } = this.props;
     return (
       <div
         role="alert"
         style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, color: '#fff' }}
       >
-        <p dir="rtl" lang="he" style={{ margin: 0 }}>
-          המסך לא נפתח. נסו שוב, או רעננו את הדף.
-        </p>
-        <p dir="ltr" lang="en" style={{ margin: 0 }}>
-          This screen could not be opened. Try again, or reload the page.
-        </p>
+        {texts.notice.map((line) => (
+          <p key={line.lang} dir={line.dir} lang={line.lang} style={{ margin: 0 }}>
+            {line.text}
+          </p>
+        ))}
         <div style={{ display: 'flex', gap: 12 }}>
           {this.props.canGoBack && (
             <button type="button" className="plain-button" onClick={() => void maybePop()}>
-              חזרה / Back
+              {texts.back}
             </button>
           )}
           <button type="button" className="plain-button" onClick={() => window.location.reload()}>
-            רענון / Reload
+            {texts.reload}
           </button>
         </div>
       </div>

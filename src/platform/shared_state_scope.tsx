@@ -1,5 +1,6 @@
-// One shared settings object for everything below the root: created at its first lookup, disposed with
-// the root. Views either listen (and re-render on each notification) or look it up once.
+// One shared state object for everything below the root: created at its first lookup, disposed with the
+// root. Views either listen (and re-render on each notification) or look it up once. A scope is made for
+// one type, so every lookup is typed by it.
 import {
   createContext,
   useCallback,
@@ -11,68 +12,74 @@ import {
 } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
-interface Scope<T extends ChangeNotifier> {
+interface Scope<T> {
   get(): T;
 }
 
-const ScopeContext = createContext<Scope<ChangeNotifier> | null>(null);
-let currentScope: Scope<ChangeNotifier> | null = null;
+export interface SharedState<T extends ChangeNotifier> {
+  /** Provides the object to the views below it. */
+  Scope: (props: { create: () => T; children: ReactNode }) => ReactNode;
+  /** Plain lookup from anywhere (state objects, action handlers): does not listen. */
+  lookup: () => T;
+  /** Listening lookup: the calling view re-renders after every notification. */
+  useListen: () => T;
+  /** Lookup without listening, inside a view. */
+  useLookup: () => T;
+}
 
-export function SharedStateScope<T extends ChangeNotifier>({
-  create,
-  children,
-}: {
-  create: () => T;
-  children: ReactNode;
-}) {
-  const ref = useRef<{ scope: Scope<T>; instance: T | null } | null>(null);
-  if (ref.current == null) {
-    const holder: { scope: Scope<T>; instance: T | null } = {
-      instance: null,
-      scope: { get: () => (holder.instance ??= create()) },
-    };
-    ref.current = holder;
+export function createSharedState<T extends ChangeNotifier>(what: string): SharedState<T> {
+  const ScopeContext = createContext<Scope<T> | null>(null);
+  let currentScope: Scope<T> | null = null;
+
+  function SharedStateScope({ create, children }: { create: () => T; children: ReactNode }) {
+    const ref = useRef<{ scope: Scope<T>; instance: T | null } | null>(null);
+    if (ref.current == null) {
+      const holder: { scope: Scope<T>; instance: T | null } = {
+        instance: null,
+        scope: { get: () => (holder.instance ??= create()) },
+      };
+      ref.current = holder;
+      // Plain lookups made while the first frame is built (state objects created during it) find it.
+      currentScope = holder.scope;
+    }
+    const holder = ref.current;
+    useEffect(() => {
+      currentScope = holder.scope;
+      return () => {
+        holder.instance?.dispose();
+        holder.instance = null;
+        if (currentScope === holder.scope) currentScope = null;
+      };
+    }, [holder]);
+    return <ScopeContext.Provider value={holder.scope}>{children}</ScopeContext.Provider>;
   }
-  const holder = ref.current;
-  currentScope = holder.scope as Scope<ChangeNotifier>;
-  useEffect(() => {
-    currentScope = holder.scope as Scope<ChangeNotifier>;
-    return () => {
-      holder.instance?.dispose();
-      holder.instance = null;
-      if (currentScope === holder.scope) currentScope = null;
-    };
-  }, [holder]);
-  return (
-    <ScopeContext.Provider value={holder.scope as Scope<ChangeNotifier>}>{children}</ScopeContext.Provider>
-  );
-}
 
-/** Plain lookup from anywhere (state objects, action handlers): does not listen. */
-export function lookup<T extends ChangeNotifier>(): T {
-  if (!currentScope) throw new Error('No shared state scope is mounted');
-  return currentScope.get() as T;
-}
+  function useScope(): Scope<T> {
+    const scope = useContext(ScopeContext);
+    if (!scope) throw new Error(`No ${what} scope above this view`);
+    return scope;
+  }
 
-/** Listening lookup: the calling view re-renders after every notification. */
-export function useListen<T extends ChangeNotifier>(): T {
-  const scope = useContext(ScopeContext);
-  if (!scope) throw new Error('No shared state scope above this view');
-  const instance = scope.get() as T;
-  const subscribe = useCallback(
-    (cb: () => void) => {
-      instance.addListener(cb);
-      return () => instance.removeListener(cb);
+  return {
+    Scope: SharedStateScope,
+    lookup() {
+      if (!currentScope) throw new Error(`No ${what} scope is mounted`);
+      return currentScope.get();
     },
-    [instance],
-  );
-  useSyncExternalStore(subscribe, () => instance.version);
-  return instance;
-}
-
-/** Lookup without listening, inside a view. */
-export function useLookup<T extends ChangeNotifier>(): T {
-  const scope = useContext(ScopeContext);
-  if (!scope) throw new Error('No shared state scope above this view');
-  return scope.get() as T;
+    useListen() {
+      const instance = useScope().get();
+      const subscribe = useCallback(
+        (cb: () => void) => {
+          instance.addListener(cb);
+          return () => instance.removeListener(cb);
+        },
+        [instance],
+      );
+      useSyncExternalStore(subscribe, () => instance.version);
+      return instance;
+    },
+    useLookup() {
+      return useScope().get();
+    },
+  };
 }

@@ -2,8 +2,10 @@
 // a back end carries them out, in the browser in one dedicated worker on OPFS, under Node in-process in
 // memory. Nothing here loads SQLite: the back end is loaded at the first database use.
 import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_database_engine';
+import { SqlDatabaseError, type SqlBackend } from './sql_database_protocol';
 
 export type { SqlRow, SqlValue } from './sql_database_engine';
+export { SqlDatabaseError, type SqlBackend } from './sql_database_protocol';
 
 /** What a caller may bind or insert: truth values are stored as 1 and 0, absent values as no value. */
 export type SqlArg = SqlValue | boolean | undefined;
@@ -42,31 +44,6 @@ export interface OpenOptions {
   onCreate?: (db: SqlDatabase, version: number) => Promise<void>;
   /** Brings a file of a lower version up to `version`. */
   onUpgrade?: (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
-}
-
-/**
- * Carries out statements. Every call is carried out after all calls made before it, whether or not the
- * caller waits for it, so the order of issue is the order of effect.
- */
-export interface SqlBackend {
-  open(path: string): Promise<{ handle: number; version: number }>;
-  run(handle: number, statement: SqlStatement): Promise<SqlResult>;
-  close(handle: number): Promise<void>;
-  exists(path: string): Promise<boolean>;
-  /** Closes every handle and lets go of the storage. */
-  shutdown(): Promise<void>;
-  /**
-   * Set once the back end has failed by itself (its worker could not take the files, or died) and can carry
-   * out nothing more; the next database use then starts a fresh one.
-   */
-  readonly failure?: Error | null;
-}
-
-export class SqlDatabaseError extends Error {
-  constructor(message: string, name = 'SqlDatabaseError') {
-    super(message);
-    this.name = name;
-  }
 }
 
 export function toSqlValue(v: SqlArg): SqlValue {

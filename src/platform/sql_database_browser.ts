@@ -1,7 +1,6 @@
 // The browser back end: every statement goes to the one database worker, in the order of issue. Once the
 // worker has failed, every call fails at once with the reason; the bridge then starts a fresh back end.
-import type { SqlBackend } from './sql_database';
-import { SqlDatabaseError } from './sql_database';
+import { SqlDatabaseError, type SqlBackend } from './sql_database_protocol';
 import type { SqlResult, SqlStatement } from './sql_database_engine';
 import type { WireError, WorkerReply, WorkerRequest } from './sql_database_protocol';
 

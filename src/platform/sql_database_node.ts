@@ -2,7 +2,7 @@
 // A file's bytes live in `files` while it is closed, so a test can hand in a file written by an earlier
 // version of the app, or close everything and open it again as a new process would.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlBackend } from './sql_database';
+import type { SqlBackend } from './sql_database_protocol';
 import { SqlEngine, type SqlResult, type SqlStatement } from './sql_database_engine';
 
 let sqlite3: Promise<Sqlite3Static> | null = null;

@@ -1,4 +1,5 @@
-// Messages between the page and the database worker.
+// What the database bridge and its back ends share: the back-end contract, its error, and the messages
+// between the page and the database worker.
 import type { SqlResult, SqlStatement } from './sql_database_engine';
 
 export type WorkerRequest =
@@ -23,4 +24,29 @@ export interface WireError {
 export function toWireError(e: unknown): WireError {
   if (e instanceof Error) return { name: e.name, message: e.message };
   return { name: 'Error', message: String(e) };
+}
+
+/**
+ * Carries out statements. Every call is carried out after all calls made before it, whether or not the
+ * caller waits for it, so the order of issue is the order of effect.
+ */
+export interface SqlBackend {
+  open(path: string): Promise<{ handle: number; version: number }>;
+  run(handle: number, statement: SqlStatement): Promise<SqlResult>;
+  close(handle: number): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Closes every handle and lets go of the storage. */
+  shutdown(): Promise<void>;
+  /**
+   * Set once the back end has failed by itself (its worker could not take the files, or died) and can carry
+   * out nothing more; the next database use then starts a fresh one.
+   */
+  readonly failure?: Error | null;
+}
+
+export class SqlDatabaseError extends Error {
+  constructor(message: string, name = 'SqlDatabaseError') {
+    super(message);
+    this.name = name;
+  }
 }

@@ -1,4 +1,3 @@
-// Runs in jsdom: the review builds its pool through a real settings object, which keeps its preferences there.
 import { kSeamanshipSubSubjects } from '../constants/enums';
 import { FailedQuestion } from '../models/failed_question';
 import { Score } from '../models/score';
@@ -14,7 +13,7 @@ import {
 } from '../test_support/sqlite_files';
 
 // Small banks: jet ski holds 110 twice, as the real one does.
-vi.mock('../constants/bank_lists', () => {
+vi.mock('../content/bank_table', () => {
   const row = (n: string, question: string) => ({
     questionNumber: n,
     question,
@@ -38,13 +37,11 @@ vi.mock('../constants/bank_lists', () => {
     kQuestionsMashit40: [],
     kQuestionsMashit12: [row('7', 'משיט 7')],
     kQuestionsMashit13: [],
+    kQuestionsSeamanshipEng: [],
+    kQuestionsMechanicsEng: [],
+    kQuestionsInstrumentNavigationEng: [],
   };
 });
-vi.mock('../english', () => ({
-  kQuestionsSeamanshipEng: [],
-  kQuestionsMechanicsEng: [],
-  kQuestionsInstrumentNavigationEng: [],
-}));
 
 const kCurrentPath = '/app/databases/scores.db';
 const kLegacyPath = '/app/documentsscores.db';
@@ -281,20 +278,19 @@ describe('results', () => {
 describe('getFailedQuestions', () => {
   async function withResult(testId: string, language: string, missed: [number, number][]) {
     const ctx = await start();
-    const { SettingsProvider } = await import('../classes/settings_provider');
     const id = await ctx.store.insertRecord(score({ testId, language }));
     await ctx.store.insertRecordsFailedAnswers(missed.map(([n, a]) => failed(id, n, a)));
-    return { ...ctx, id, settings: new SettingsProvider() };
+    return { ...ctx, id };
   }
 
   it('finds each missed question by number, the first of a repeated number, with the answer then chosen', async () => {
     const lines = captureTrace();
-    const { store, id, settings } = await withResult('kSubjects.jetski', 'kLanguages.hebrew', [
+    const { store, id } = await withResult('kSubjects.jetski', 'kLanguages.hebrew', [
       [110, 3],
       [109, 0],
       [110, 2],
     ]);
-    const bundle = await store.getFailedQuestions(settings, 'kLanguages.hebrew', id, 'kSubjects.jetski');
+    const bundle = await store.getFailedQuestions('kLanguages.hebrew', id, 'kSubjects.jetski');
     expect(lines).toContainEqual([`QuizID=${id}`]);
     expect(String(bundle.subject)).toBe('kSubjects.jetski');
     expect(bundle.questions!.map((q) => q.question)).toEqual([
@@ -313,9 +309,7 @@ describe('getFailedQuestions', () => {
     const lines = captureTrace();
     const ctx = await start();
     makeBackendsOver(ctx, 1);
-    const { SettingsProvider } = await import('../classes/settings_provider');
-    const settings = new SettingsProvider();
-    const review = () => ctx.store.getFailedQuestions(settings, 'kLanguages.hebrew', 1, 'kSubjects.jetski');
+    const review = () => ctx.store.getFailedQuestions('kLanguages.hebrew', 1, 'kSubjects.jetski');
     await expect(review()).rejects.toThrow(/another tab/);
     expect(lines).not.toContainEqual(['QuizID=1']);
     expect((await review()).questions).toEqual([]);
@@ -325,8 +319,8 @@ describe('getFailedQuestions', () => {
   });
 
   it('gives an empty review for a result without missed questions', async () => {
-    const { store, id, settings } = await withResult('kSubjects.mashit12', 'kLanguages.hebrew', []);
-    const bundle = await store.getFailedQuestions(settings, 'kLanguages.hebrew', id, 'kSubjects.mashit12');
+    const { store, id } = await withResult('kSubjects.mashit12', 'kLanguages.hebrew', []);
+    const bundle = await store.getFailedQuestions('kLanguages.hebrew', id, 'kSubjects.mashit12');
     expect(bundle.questions).toEqual([]);
     expect(bundle.chosenAnswers!.size).toBe(0);
   });
@@ -349,11 +343,11 @@ describe('getFailedQuestions', () => {
     ['a language text that names no language', 'kSubjects.jetski', 'hebrew', [[109, 1]], /kLanguages/],
     ['a subject text that names no subject', 'kSubject.jetski', 'kLanguages.hebrew', [[109, 1]], /kSubjects/],
   ] as const)('fails for %s', async (_, subject, language, missed, error) => {
-    const { store, id, settings } = await withResult(
+    const { store, id } = await withResult(
       subject,
       language,
       missed.map(([n, a]) => [n, a]),
     );
-    await expect(store.getFailedQuestions(settings, language, id, subject)).rejects.toThrow(error);
+    await expect(store.getFailedQuestions(language, id, subject)).rejects.toThrow(error);
   });
 });

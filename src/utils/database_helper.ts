@@ -1,6 +1,5 @@
 // The results store: one row per graded run and one per question it missed.
-import type { SettingsProvider } from '../classes/settings_provider';
-import { loadBanks } from '../constants/banks';
+import { loadBanks } from '../content/banks';
 import { enumFromText, kLanguages, kSubjects } from '../constants/enums';
 import { FailedQuestion } from '../models/failed_question';
 import type { Question } from '../models/question';
@@ -8,10 +7,10 @@ import type { QuizPageBundle } from '../models/quiz_page_bundle';
 import type { Row } from '../models/row_errors';
 import type { Score } from '../models/score';
 import { getApplicationDocumentsDirectory, getDatabasesPath, join } from '../platform/app_directories';
-import { lookup } from '../platform/shared_state_scope';
 import { databaseExists, openDatabase, type SqlDatabase } from '../platform/sql_database';
 import { trace } from '../platform/trace';
 import { keptDatabase } from './kept_database';
+import { getQuestionPool } from './question_pool';
 
 const kFileName = 'scores.db';
 const kVersion = 3;
@@ -134,14 +133,9 @@ export class DatabaseHelper {
 
   /**
    * The review of one result: its missed questions, each the first of its number in the built-in pool of
-   * the result's language, with the answers chosen then. `settings` is looked up when not given.
+   * the result's language, with the answers chosen then.
    */
-  async getFailedQuestions(
-    settings: SettingsProvider | null,
-    language: string,
-    id: number,
-    subject: string,
-  ): Promise<QuizPageBundle> {
+  async getFailedQuestions(language: string, id: number, subject: string): Promise<QuizPageBundle> {
     const db = await this.database;
     trace(`QuizID=${id}`);
     const failed = (await db.query(kFailedQuestions, { where: 'quizID=?', whereArgs: [id] })).map((r) =>
@@ -149,7 +143,7 @@ export class DatabaseHelper {
     );
     const lang = enumFromText(kLanguages, language) as kLanguages;
     await loadBanks();
-    const pool = (settings ?? lookup<SettingsProvider>()).getQuestionPool(lang);
+    const pool = getQuestionPool(lang);
     const key = subject.slice(subject.lastIndexOf('.') + 1);
     const list = pool.get(key);
     if (!Array.isArray(list)) throw new Error(`The built-in pool of ${language} has no list for ${subject}`);

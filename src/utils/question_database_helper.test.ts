@@ -27,11 +27,10 @@ beforeEach(() => void captureTrace());
 async function start(files = new Map<string, Uint8Array>(), poolServer = server.url) {
   vi.stubEnv('VITE_POOL_SERVER', poolServer);
   const p = await freshProcess(files);
-  const { QuestionDatabaseHelper } = await import('./question_database_helper');
-  const { updatePoolQuestions } = await import('../constants/pool_update');
-  const { currentPool } = await import('../classes/settings_provider');
+  const { QuestionDatabaseHelper, getStoredQuestions } = await import('./question_database_helper');
+  const { updatePoolQuestions } = await import('./pool_update');
+  const { currentPool } = await import('./question_pool');
   const { currentSnackBar } = await import('../platform/dialogs');
-  const { Question } = await import('../models/question');
   const pool = currentPool();
   pool.set('version', 2);
   const store = new QuestionDatabaseHelper();
@@ -42,7 +41,7 @@ async function start(files = new Map<string, Uint8Array>(), poolServer = server.
     expect(m?.durationMs).toBe(4000);
     return m?.text;
   };
-  return { ...p, store, pool, update, getQuestions: () => Question.getQuestions() };
+  return { ...p, store, pool, update, getQuestions: getStoredQuestions };
 }
 
 const numbers = (qs: readonly Question[] | undefined) => qs?.map((q) => q.questionNumber);

@@ -1,8 +1,7 @@
-import { SettingsProvider } from '../classes/settings_provider';
-import { isEnglish, kLanguages } from '../constants/enums';
-import { textStyles } from '../constants/text_styles';
-import { directionOf } from '../platform/direction';
-import { lookup, useListen } from '../platform/shared_state_scope';
+import { useSettings, lookupSettings } from '../classes/settings_scope';
+import { kLanguages } from '../constants/enums';
+import { directionOf, textsOf } from '../constants/texts';
+import { textStyles } from '../classes/text_styles';
 import { AdaptiveSwitch } from './adaptive_switch';
 import type { ReactNode } from 'react';
 
@@ -20,7 +19,7 @@ export function TwoSidedSwitchRow({
   checked: boolean;
   onChange: (on: boolean) => void;
 }) {
-  const settings = useListen<SettingsProvider>();
+  const settings = useSettings();
   const dir = directionOf(settings.currentLanguage);
   return (
     <div dir={dir} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -56,13 +55,11 @@ export function CustomLanguageSwitch({
 }) {
   return (
     <TwoSidedSwitchRow
-      title={isEnglish(language) ? 'Language' : 'שפה'}
+      title={textsOf(language).settings.language}
       offText={hebrewText}
       onText={englishText}
       checked={language === kLanguages.english}
-      onChange={(on) =>
-        void lookup<SettingsProvider>().setLanguage(on ? kLanguages.english : kLanguages.hebrew)
-      }
+      onChange={(on) => void lookupSettings().setLanguage(on ? kLanguages.english : kLanguages.hebrew)}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { SettingsProvider } from '../classes/settings_provider';
-import { isEnglish, type kLanguages } from '../constants/enums';
-import { lookup } from '../platform/shared_state_scope';
+import { lookupSettings } from '../classes/settings_scope';
+import type { kLanguages } from '../constants/enums';
+import { textsOf } from '../constants/texts';
 import { TwoSidedSwitchRow } from './custom_language_switch';
 
 export function CustomRandomAnswerSwitch({
@@ -16,11 +16,11 @@ export function CustomRandomAnswerSwitch({
 }) {
   return (
     <TwoSidedSwitchRow
-      title={isEnglish(language) ? 'Display answers in random order?' : 'הצג תשובות בסדר אקראי?'}
+      title={textsOf(language).settings.randomAnswers}
       offText={noText}
       onText={yesText}
       checked={value}
-      onChange={(on) => void lookup<SettingsProvider>().setRandomAnswers(on)}
+      onChange={(on) => void lookupSettings().setRandomAnswers(on)}
     />
   );
 }

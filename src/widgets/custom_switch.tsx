@@ -1,7 +1,6 @@
-import { SettingsProvider } from '../classes/settings_provider';
-import { textStyles } from '../constants/text_styles';
+import { useSettings, lookupSettings } from '../classes/settings_scope';
+import { textStyles } from '../classes/text_styles';
 import type { TextDirection } from '../platform/direction';
-import { lookup, useListen } from '../platform/shared_state_scope';
 import { AdaptiveSwitch } from './adaptive_switch';
 
 /** The auto-advance row. */
@@ -14,7 +13,7 @@ export function CustomSwitch({
   subtitle: string;
   textDirection: TextDirection;
 }) {
-  const settings = useListen<SettingsProvider>();
+  const settings = useSettings();
   return (
     <div dir={textDirection} style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -29,7 +28,7 @@ export function CustomSwitch({
         <AdaptiveSwitch
           checked={settings.autoScroll}
           slotProps={{ input: { 'aria-label': title || 'auto scroll' } }}
-          onChange={(_, on) => void lookup<SettingsProvider>().setAutoScroll(on)}
+          onChange={(_, on) => void lookupSettings().setAutoScroll(on)}
         />
       </div>
     </div>

@@ -1,7 +1,6 @@
-import { SettingsProvider } from '../classes/settings_provider';
+import { useSettings, lookupSettings } from '../classes/settings_scope';
 import { kDarkBlueTranslucent } from '../constants/colors';
-import { directionOf } from '../platform/text_direction';
-import { lookup, useListen } from '../platform/shared_state_scope';
+import { directionOf } from '../constants/texts';
 import { LightSwitch } from './light_switch';
 
 /** The kind-of-run switch: every question of the pool, or a simulated test of 50. */
@@ -14,7 +13,7 @@ export function TestOrAllQuestionsSwitch({
   testText: string;
   simulationText: string;
 }) {
-  const settings = useListen<SettingsProvider>();
+  const settings = useSettings();
   return (
     <div
       dir={directionOf(settings.currentLanguage)}
@@ -35,7 +34,7 @@ export function TestOrAllQuestionsSwitch({
       <LightSwitch
         checked={settings.simulate}
         label={`${allQuestionsText} / ${testText}`}
-        onChange={(on) => lookup<SettingsProvider>().setSimulate(on)}
+        onChange={(on) => lookupSettings().setSimulate(on)}
       />
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <span>{testText}</span>

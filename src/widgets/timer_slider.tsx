@@ -1,19 +1,18 @@
+import { useSettings, lookupSettings } from '../classes/settings_scope';
 import { Slider } from '@mui/material';
 import { useReducer, useRef } from 'react';
-import { SettingsProvider } from '../classes/settings_provider';
-import { isEnglish, type kLanguages } from '../constants/enums';
-import { textStyles } from '../constants/text_styles';
+import type { kLanguages } from '../constants/enums';
+import { textsOf } from '../constants/texts';
+import { textStyles } from '../classes/text_styles';
 import type { TextDirection } from '../platform/direction';
-import { lookup, useListen } from '../platform/shared_state_scope';
 import { trace } from '../platform/trace';
 
 const kSliderBlue = '#2196F3';
 
 /** The caption of the delay row, with the blanks each language's texts carry. */
 export function timerCaption(language: kLanguages, seconds: number): string {
-  const phrase = isEnglish(language) ? 'Auto scroll timer is set to' : ' זמן עד להעברה אוטומטית לשאלה הבאה ';
-  const unit = isEnglish(language) ? 'seconds' : ' שניות';
-  return ' ' + phrase + ' ' + String(seconds) + ' ' + unit;
+  const { timerPhrase, timerUnit } = textsOf(language).settings;
+  return ' ' + timerPhrase + ' ' + String(seconds) + ' ' + timerUnit;
 }
 
 /** The auto-advance delay row: 1 to 9 whole seconds, usable only while auto-advance is on. */
@@ -24,11 +23,11 @@ export function TimerSlider({
   language: kLanguages;
   textDirection: TextDirection;
 }) {
-  const settings = useListen<SettingsProvider>();
+  const settings = useSettings();
   const value = useRef<number | null>(null);
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   trace('slider rebuilt');
-  if (value.current == null) value.current = lookup<SettingsProvider>().autoScrollTimer;
+  if (value.current == null) value.current = lookupSettings().autoScrollTimer;
   const seconds = settings.autoScrollTimer;
   return (
     <div dir={textDirection}>
@@ -53,7 +52,7 @@ export function TimerSlider({
             value.current = next;
             rebuild();
             // The delay is stored without a notification; rebuild this row once the value has landed.
-            void lookup<SettingsProvider>().setAutoScrollTimer(Math.trunc(next)).then(rebuild);
+            void lookupSettings().setAutoScrollTimer(Math.trunc(next)).then(rebuild);
           }}
         />
         <span style={textStyles.kMidSizeTextStyle}>9</span>

@@ -1,9 +1,9 @@
+import { kPoolAlreadyNewest, kPoolNoConnection, kPoolUpdated } from '../constants/texts';
 import { showSnackBar } from '../platform/dialogs';
-import { NotNewerVersionException, QuestionDatabaseHelper } from '../utils/question_database_helper';
+import { NotNewerVersionException } from './pool_download';
+import { QuestionDatabaseHelper } from './question_database_helper';
 
-export const kPoolUpdated = 'המאגר עודכן';
-export const kPoolAlreadyNewest = 'יש לך כבר הגירסה הכי מעודכנת';
-export const kPoolNoConnection = 'אין חיבור אינטרנט, או בעיה בשרת';
+export { kPoolAlreadyNewest, kPoolNoConnection, kPoolUpdated } from '../constants/texts';
 export const kPoolMessageMs = 4000;
 
 /** Downloads a newer question pool and reports the outcome at the foot of the screen; never fails. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { SizeConfig } from '../classes/size_config';
+import { SizeConfig } from './size_config';
 
 // Each style is computed once, at its first use, from the multiplier of that moment.
 function once(make: () => CSSProperties): () => CSSProperties {

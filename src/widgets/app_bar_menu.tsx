@@ -3,13 +3,11 @@ import { createPortal } from 'react-dom';
 import { pushNamed } from '../platform/navigation';
 import { closeApp, isAndroid } from '../platform/platform';
 import { shareText } from '../platform/share_sheet';
-import { buildShareText } from './share_text';
+import { kMenuExit, kMenuResults, kMenuSettings, kMenuShare, kMenuTipJar } from '../constants/app_bar_menu';
+import { buildShareText } from '../constants/share_text';
+import { kCopiedToClipboard } from '../constants/texts';
 
-export const kMenuSettings = 'הגדרות';
-export const kMenuResults = 'תוצאות';
-export const kMenuShare = 'שיתוף';
-export const kMenuTipJar = 'לקנות לי בירה';
-export const kMenuExit = 'יציאה';
+export { kMenuExit, kMenuResults, kMenuSettings, kMenuShare, kMenuTipJar } from '../constants/app_bar_menu';
 
 /** The menu's items, in order; the tip jar and exit only on Android. */
 export function appBarMenuItems(android: boolean = isAndroid()): string[] {
@@ -28,7 +26,7 @@ export async function handleClick(choice: string): Promise<void> {
       void pushNamed('scoresPage');
       return;
     case kMenuShare:
-      shareText(buildShareText());
+      shareText(buildShareText(), { copiedMessage: kCopiedToClipboard });
       return;
     case kMenuTipJar:
       void pushNamed('buyMyABeer');

@@ -1,5 +1,5 @@
 import { appBarMenuItems, handleClick } from './app_bar_menu';
-import { buildShareText } from './share_text';
+import { buildShareText } from '../constants/share_text';
 import { navigatorStore } from '../platform/navigation';
 import { detectPlatform } from '../platform/platform';
 
