@@ -38,12 +38,8 @@ function Application() {
 
 /** The application root: screen metrics first, then the settings scope, then the application. */
 export function Pelmaron() {
-  const { width, height } = useWindowSize();
-  SizeConfig.init(width, height, SizeConfig.orientationOf(width, height));
-  useEffect(() => {
-    if (navigatorStore.entries.length === 0) navigatorStore.reset(kInitialRoute);
-  }, []);
-  if (navigatorStore.entries.length === 0) navigatorStore.reset(kInitialRoute);
+  // Re-rendered at every resize; the metrics have been brought up to date just before.
+  useWindowSize();
   return (
     <SettingsScope create={() => new SettingsProvider()}>
       <Application />
@@ -54,6 +50,8 @@ export function Pelmaron() {
 async function main(): Promise<void> {
   // The banks load beside the first frame; nothing on the main menu waits for more than the settings.
   void loadBanks().catch(() => {});
+  SizeConfig.followWindow();
+  navigatorStore.reset(kInitialRoute);
   const root = createRoot(document.getElementById('root')!);
   // Start at once; the ownership answer comes a little later and replaces the app only for a second tab.
   root.render(<Pelmaron />);

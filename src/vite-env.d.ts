@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_STORE_URL?: string;
   readonly VITE_IOS_STORE_URL?: string;
   readonly VITE_LICENCE_NAME?: string;
+  readonly VITE_TRACE?: string;
 }
 
 declare module 'stylis' {

@@ -16,7 +16,7 @@ beforeEach(() => {
 it('loads every setting and the language although the banks did not load', async () => {
   const s = new SettingsProvider();
   expect(await s.language).toBe(kLanguages.hebrew);
-  await new Promise((r) => setTimeout(r, 20));
+  await vi.waitFor(() => expect(s.autoScrollTimer).toBe(1));
   expect([s.autoScroll, s.autoScrollTimer, s.autoPlay]).toEqual([true, 1, false]);
   await s.setAutoScrollTimer(5);
   expect(s.autoScrollTimer).toBe(5);

@@ -1,4 +1,5 @@
 import { trace } from '../platform/trace';
+import { watchWindowSize } from '../platform/window_size';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -47,6 +48,13 @@ export class SizeConfig {
     trace(`heightMultiplier ${SizeConfig._heightMultiplier}`);
     trace(`widthMultiplier ${SizeConfig._widthMultiplier}`);
     trace(`orientation ${orientation}`);
+  }
+
+  /** Keeps the metrics in step with the window: set now, and again at every resize before views rebuild. */
+  static followWindow(): () => void {
+    return watchWindowSize(({ width, height }) =>
+      SizeConfig.init(width, height, SizeConfig.orientationOf(width, height)),
+    );
   }
 
   /** Landscape exactly when the width exceeds the height; a square is portrait. */

@@ -27,18 +27,10 @@ describe('stored enumeration text', () => {
     expect(() => enumFromText(kSubjects, text)).toThrow(EnumReadError);
   });
 
-  it('keeps declaration order as the index', () => {
-    expect(kSubjects.values.map((v) => v.name)).toEqual([
-      'mechanics',
-      'seamanship',
-      'instrumentNavigation',
-      'coastalNavigation',
-      'jetski',
-      'mashit40',
-      'mashit12',
-      'mashit13',
-    ]);
-    expect(kLanguages.english.index).toBe(1);
+  it('numbers the members by their place, and finds a member by its bare name only', () => {
+    for (const e of [kLanguages, kSubjects, kSeamanshipSubSubjects])
+      expect(e.values.map((v) => v.index)).toEqual(e.values.map((_, i) => i));
+    expect(kLanguages.hebrew.index).toBe(0);
     expect(enumByName(kSubjects, 'jetski')).toBe(kSubjects.jetski);
     expect(enumByName(kSubjects, 'version')).toBeUndefined();
   });

@@ -9,7 +9,6 @@ import { resolveAsset } from '../platform/assets';
 import { directionOf } from '../constants/texts';
 import { pushNamed } from '../platform/navigation';
 import { useWindowSize } from '../platform/window_size';
-import type { QuizPageBundle } from '../models/quiz_page_bundle';
 import { FitWidth } from '../widgets/fit_width';
 import { TestOrAllQuestionsSwitch } from '../widgets/test_or_all_questions_switch';
 import { useFuture } from '../widgets/use_future';
@@ -44,8 +43,8 @@ export function SubjectTile({ title, onTap }: { title: string; onTap: () => void
   );
 }
 
-const quiz = (subject: kSubjects) => () => void pushNamed('quizPage', { subject } satisfies QuizPageBundle);
-const open = (route: string) => () => void pushNamed(route);
+const quiz = (subject: kSubjects) => () => void pushNamed('quizPage', { subject });
+const open = (route: 'coastalNavigationPage' | 'signsLightsSoundsPage') => () => void pushNamed(route);
 
 const hebrewTiles: [string, () => void][] = [
   ['ימאות', quiz(kSubjects.seamanship)],

@@ -5,18 +5,18 @@ beforeEach(() => navigatorStore.reset('mainPage'));
 
 describe('navigation', () => {
   it('completes a push with the value it is popped with', async () => {
-    const done = pushNamed<number>('settingsPage');
+    const done = pushNamed<'settingsPage', number>('settingsPage');
     navigatorStore.pop(7);
     expect(await done).toBe(7);
     expect(navigatorStore.entries.map((e) => e.name)).toEqual(['mainPage']);
   });
 
   it('asks the top screen before the system back action, which it may refuse', async () => {
-    void pushNamed('quizPage');
+    void pushNamed('scoresPage');
     let allow = false;
     setBackHandler(navigatorStore.top!.key, () => allow);
     expect(await maybePop()).toBe(false);
-    expect(navigatorStore.top!.name).toBe('quizPage');
+    expect(navigatorStore.top!.name).toBe('scoresPage');
     allow = true;
     expect(await maybePop()).toBe(true);
     expect(navigatorStore.top!.name).toBe('mainPage');
@@ -31,5 +31,25 @@ describe('navigation', () => {
     expect(await maybePop()).toBe(false);
     navigatorStore.pop(undefined, navigatorStore.top!.key);
     expect(await refused).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'refused: the screen stays and the history entry the browser took back is put back',
+      false,
+      'scoresPage',
+      1,
+    ],
+    ['allowed: the screen goes, and nothing is put back', true, 'mainPage', 0],
+  ])("the browser's back button, %s", async (_, allow, top, putBack) => {
+    void pushNamed('scoresPage');
+    setBackHandler(navigatorStore.top!.key, () => allow);
+    const pushState = vi.spyOn(window.history, 'pushState');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { depth: 0 } }));
+    await vi.waitFor(() => expect(navigatorStore.top!.name).toBe(top));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigatorStore.top!.name).toBe(top);
+    expect(pushState).toHaveBeenCalledTimes(putBack);
+    if (putBack) expect(pushState).toHaveBeenCalledWith({ depth: 1 }, '');
   });
 });

@@ -122,7 +122,24 @@ class NavigatorStore {
 
 export const navigatorStore = new NavigatorStore();
 
-export function pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+/**
+ * Route name to the type of its argument (undefined for none). The application declares its routes by
+ * adding to this interface, so every push and every read of an argument is checked by the compiler.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the application
+export interface RouteArguments {}
+
+export type RouteName = keyof RouteArguments & string;
+
+/** The argument list of a push: none for a route without an argument. */
+export type RouteArgumentList<K extends RouteName> = undefined extends RouteArguments[K]
+  ? [argument?: RouteArguments[K]]
+  : [argument: RouteArguments[K]];
+
+export function pushNamed<K extends RouteName, T = unknown>(
+  name: K,
+  ...[argument]: RouteArgumentList<K>
+): Promise<T | undefined> {
   return navigatorStore.push<T>({ kind: 'page', name, argument });
 }
 

@@ -1,10 +1,11 @@
 import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
-import { navigatorStore, type RouteEntry } from './navigation';
+import { navigatorStore, type RouteArguments, type RouteEntry, type RouteName } from './navigation';
 import { ScreenErrorBoundary, type ScreenFailedTexts } from './screen_error_boundary';
 
 const DialogFrame = lazy(() => import('./dialog_frame').then((m) => ({ default: m.DialogFrame })));
 
-export type RouteTable = Record<string, ComponentType>;
+/** A screen for every route the application declares. */
+export type RouteTable = Record<RouteName, ComponentType>;
 
 const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -15,8 +16,11 @@ export function useRoute(): RouteEntry {
   return e;
 }
 
-export function useRouteArgument<T>(): T | undefined {
-  return useRoute().argument as T | undefined;
+/** The argument of the route being rendered, which must be `name`. */
+export function useRouteArgument<K extends RouteName>(name: K): RouteArguments[K] {
+  const e = useRoute();
+  if (e.name !== name) throw new Error(`useRouteArgument('${name}') inside the route '${e.name}'`);
+  return e.argument as RouteArguments[K];
 }
 
 export function NavigatorView({
@@ -24,7 +28,7 @@ export function NavigatorView({
   failedTexts,
   fallback,
 }: {
-  routes: RouteTable;
+  routes: Partial<RouteTable>;
   /** What a screen that fails to load or build says. */
   failedTexts: ScreenFailedTexts;
   fallback?: React.ReactNode;
@@ -36,7 +40,7 @@ export function NavigatorView({
   return (
     <>
       {pages.map((e) => {
-        const Screen = routes[e.name];
+        const Screen = routes[e.name as RouteName];
         const shown = e === topPage;
         return (
           <div

@@ -37,6 +37,17 @@ function subscribe(cb: () => void): () => void {
   };
 }
 
+/**
+ * Calls `onSize` with the size now and after every change, before the views that show it hear of the
+ * change (a watcher made before them is told first). Returns the function that stops it.
+ */
+export function watchWindowSize(onSize: (size: WindowSize) => void): () => void {
+  const cb = () => onSize(snapshot);
+  const stop = subscribe(cb);
+  cb();
+  return stop;
+}
+
 /** The size the app may take, updated on every resize and orientation change. */
 export function useWindowSize(): WindowSize {
   return useSyncExternalStore(subscribe, () => snapshot);

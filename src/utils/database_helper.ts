@@ -7,9 +7,9 @@ import type { QuizPageBundle } from '../models/quiz_page_bundle';
 import type { Row } from '../models/row_errors';
 import type { Score } from '../models/score';
 import { getApplicationDocumentsDirectory, getDatabasesPath, join } from '../platform/app_directories';
+import { SqlStore } from './sql_store';
 import { databaseExists, openDatabase, type SqlDatabase } from '../platform/sql_database';
 import { trace } from '../platform/trace';
-import { keptDatabase } from './kept_database';
 import { getQuestionPool } from './question_pool';
 
 const kFileName = 'scores.db';
@@ -18,27 +18,13 @@ const kFailedQuestions = 'failedQuestions';
 const kCreateFailedQuestions =
   'CREATE TABLE failedQuestions (id INTEGER PRIMARY KEY AUTOINCREMENT, quizID INT, questionNumber INT, answered INT)';
 
-let _instance: DatabaseHelper | null = null;
-const _database = keptDatabase(() => new DatabaseHelper().initializeDatabase());
-
-export class DatabaseHelper {
+export class DatabaseHelper extends SqlStore {
   readonly scoreTable = 'score_table';
   readonly colId = 'id';
   readonly colTestId = 'testId';
   readonly colSimulatedTest = 'simulatedTest';
   readonly colScore = 'score';
   readonly colDateTime = 'dateTime';
-
-  /** The one shared instance, made at the first call. */
-  constructor() {
-    if (_instance) return _instance;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first instance is the shared one
-    _instance = this;
-  }
-
-  get database(): Promise<SqlDatabase> {
-    return _database();
-  }
 
   /** Opens the results file: the one an earlier version left in the documents directory, else the current one. */
   async initializeDatabase(): Promise<SqlDatabase> {

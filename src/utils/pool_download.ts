@@ -6,7 +6,7 @@ import { Question } from '../models/question';
 import { RowReadError, type Row } from '../models/row_errors';
 import { httpGet } from '../platform/http_fetcher';
 import { detectPlatform, type PlatformKind } from '../platform/platform';
-import { trace } from '../platform/trace';
+import { trace, tracing } from '../platform/trace';
 import { currentPool, poolVersionInUse } from './question_pool';
 
 /** What the download needs of the downloaded-pool store. */
@@ -122,7 +122,7 @@ export async function downloadNewerPool(store: PoolStore, options: DownloadOptio
       timeoutMs: options.timeoutMs ?? kPoolRequestTimeoutMs,
     });
     const body = response.text();
-    trace(body);
+    if (tracing()) trace(body);
     const { version, doc } = readPoolVersion(body);
     if (version <= poolVersionInUse()) throw new NotNewerVersionException();
     if ((await store.getVersion()) >= version) throw new NotNewerVersionException();
@@ -139,7 +139,7 @@ export async function downloadNewerPool(store: PoolStore, options: DownloadOptio
       }
       pool.set(name, list);
       trace('db is empty');
-      for (let i = 0; i < list.length; i++) trace('Record entered ');
+      if (tracing()) for (let i = 0; i < list.length; i++) trace('Record entered ');
     }
   } catch (e) {
     trace(`error = ${e}`);

@@ -2,8 +2,8 @@
 import { kSubjects } from '../constants/enums';
 import { Question } from '../models/question';
 import { getDatabasesPath, join } from '../platform/app_directories';
+import { QuestionRowStore } from './sql_store';
 import { openDatabase, type SqlDatabase, type SqlRow } from '../platform/sql_database';
-import { keptDatabase } from './kept_database';
 import { downloadNewerPool, type DownloadOptions } from './pool_download';
 
 export {
@@ -25,33 +25,8 @@ function questionFromStoredRow(row: SqlRow): Question {
   return Question.fromJson(row.autoFail === 1 ? { ...row, autoFail: '1' } : row);
 }
 
-let _instance: QuestionDatabaseHelper | null = null;
-const _database = keptDatabase(() => new QuestionDatabaseHelper().initializeDatabase());
-
-export class QuestionDatabaseHelper {
+export class QuestionDatabaseHelper extends QuestionRowStore {
   readonly questionTable = 'question_table';
-  readonly colId = 'id';
-  readonly colSubject = 'subject';
-  readonly colQuestionNumber = 'questionNumber';
-  readonly colQuestion = 'question';
-  readonly colAnswer1 = 'answer1';
-  readonly colAnswer2 = 'answer2';
-  readonly colAnswer3 = 'answer3';
-  readonly colAnswer4 = 'answer4';
-  readonly colCorrectAnswer = 'correctAnswer';
-  readonly colSignPic = 'signPic';
-  readonly colDateTime = 'dateTime';
-
-  /** The one shared instance, made at the first call. */
-  constructor() {
-    if (_instance) return _instance;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first instance is the shared one
-    _instance = this;
-  }
-
-  get database(): Promise<SqlDatabase> {
-    return _database();
-  }
 
   async initializeDatabase(): Promise<SqlDatabase> {
     const path = join(await getDatabasesPath(), kFileName);

@@ -5,9 +5,9 @@ import { Question } from '../models/question';
 import { QuizType } from '../models/quiz_type';
 import type { Row } from '../models/row_errors';
 import { getDatabasesPath, join } from '../platform/app_directories';
+import { QuestionRowStore } from './sql_store';
 import { openDatabase, type SqlDatabase } from '../platform/sql_database';
 import { trace } from '../platform/trace';
-import { keptDatabase } from './kept_database';
 
 const kVersion = 3;
 const kAnswered = 'answered';
@@ -15,40 +15,15 @@ const kQuizType = 'quizType';
 const kCreateQuizType =
   'CREATE TABLE quizType(id INTEGER PRIMARY KEY AUTOINCREMENT, subject TEXT, simulated INT, subjects TEXT)';
 
-let _instance: StoreQuizDatabaseHelper | null = null;
-const _database = keptDatabase(() => new StoreQuizDatabaseHelper().initializeDatabase());
-
 function trail<T>(p: Promise<T>, what: string): void {
   p.catch((e) => trace(`${what} failed: ${e}`));
 }
 
-export class StoreQuizDatabaseHelper {
+export class StoreQuizDatabaseHelper extends QuestionRowStore {
   readonly storeQuizTable = 'storequiz_table';
-  readonly colId = 'id';
-  readonly colSubject = 'subject';
-  readonly colQuestionNumber = 'questionNumber';
-  readonly colQuestion = 'question';
-  readonly colAnswer1 = 'answer1';
-  readonly colAnswer2 = 'answer2';
-  readonly colAnswer3 = 'answer3';
-  readonly colAnswer4 = 'answer4';
-  readonly colCorrectAnswer = 'correctAnswer';
   readonly colAutoFail = 'autoFail';
   readonly colQuestionable = 'questionable';
   readonly colChosenAnswer = 'chosenAnswer';
-  readonly colSignPic = 'signPic';
-  readonly colDateTime = 'dateTime';
-
-  /** The one shared instance, made at the first call. */
-  constructor() {
-    if (_instance) return _instance;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first instance is the shared one
-    _instance = this;
-  }
-
-  get database(): Promise<SqlDatabase> {
-    return _database();
-  }
 
   async initializeDatabase(): Promise<SqlDatabase> {
     const path = join(await getDatabasesPath(), this.storeQuizTable + '.db');

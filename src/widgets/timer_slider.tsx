@@ -1,6 +1,6 @@
 import { useSettings, lookupSettings } from '../classes/settings_scope';
 import { Slider } from '@mui/material';
-import { useReducer, useRef } from 'react';
+import { useReducer, useState } from 'react';
 import type { kLanguages } from '../constants/enums';
 import { textsOf } from '../constants/texts';
 import { textStyles } from '../classes/text_styles';
@@ -24,10 +24,10 @@ export function TimerSlider({
   textDirection: TextDirection;
 }) {
   const settings = useSettings();
-  const value = useRef<number | null>(null);
+  // The thumb follows the finger at once; the caption shows the stored delay once it has landed.
+  const [value, setValue] = useState(() => lookupSettings().autoScrollTimer);
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   trace('slider rebuilt');
-  if (value.current == null) value.current = lookupSettings().autoScrollTimer;
   const seconds = settings.autoScrollTimer;
   return (
     <div dir={textDirection}>
@@ -41,7 +41,7 @@ export function TimerSlider({
           max={9}
           step={1}
           marks
-          value={value.current}
+          value={value}
           disabled={!settings.autoScroll}
           valueLabelDisplay="auto"
           valueLabelFormat={() => String(settings.autoScrollTimer)}
@@ -49,8 +49,7 @@ export function TimerSlider({
           sx={{ color: kSliderBlue, '& .MuiSlider-rail': { backgroundColor: kSliderBlue, opacity: 1 } }}
           onChange={(_, v) => {
             const next = Array.isArray(v) ? v[0] : v;
-            value.current = next;
-            rebuild();
+            setValue(next);
             // The delay is stored without a notification; rebuild this row once the value has landed.
             void lookupSettings().setAutoScrollTimer(Math.trunc(next)).then(rebuild);
           }}

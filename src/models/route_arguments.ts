@@ -1,0 +1,15 @@
+// The routes of the application and the argument each takes.
+import type { QuizPageBundle } from './quiz_page_bundle';
+
+declare module '../platform/navigation' {
+  interface RouteArguments {
+    mainPage: undefined;
+    quizPage: QuizPageBundle;
+    settingsPage: undefined;
+    scoresPage: undefined;
+    signsLightsSoundsPage: undefined;
+    coastalNavigationPage: undefined;
+    failedAnswersPage: QuizPageBundle;
+    buyMyABeer: undefined;
+  }
+}
