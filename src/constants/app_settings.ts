@@ -20,6 +20,4 @@ export const kAppSettings = {
   ),
   iosStoreUrl: setting(env.VITE_IOS_STORE_URL, 'https://apps.apple.com/us/app/id1500000000'),
   licenceName: setting(env.VITE_LICENCE_NAME, 'משיט'),
-  /** Diagnostic lines on the console; "off" (or "0", "false") silences them. */
-  trace: !/^(off|0|false|no)$/i.test((env.VITE_TRACE ?? '').trim()),
 } as const;

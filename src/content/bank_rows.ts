@@ -7,9 +7,10 @@ import {
   kSeamanshipSubSubjects,
   type Enumeration,
 } from '../constants/enums';
-import type { Row } from '../models/row_errors';
 
 type RowData = Readonly<Record<string, unknown>>;
+/** A row as the row readers take it: a map from key to value. */
+type Row = Record<string, unknown>;
 
 /** Rows of a quiz bank, whose "subjects" name `kSeamanshipSubSubjects` members. */
 export function questionRows(data: readonly RowData[]): readonly Row[] {

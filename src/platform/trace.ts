@@ -1,9 +1,10 @@
-import { kAppSettings } from '../constants/app_settings';
+// Read here rather than with the other settings, so the platform layer depends on nothing above it.
+const on = !/^(off|0|false|no)$/i.test((import.meta.env.VITE_TRACE ?? '').trim());
 
 /** Short diagnostic lines for developers; the user never sees them. The one way out to the console. */
 export function trace(...parts: unknown[]): void {
-  if (kAppSettings.trace) console.log(...parts);
+  if (on) console.log(...parts);
 }
 
 /** Whether trace lines are written, for callers that would do work only to trace it. */
-export const tracing = (): boolean => kAppSettings.trace;
+export const tracing = (): boolean => on;
