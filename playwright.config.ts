@@ -3,7 +3,9 @@ import { defineConfig } from '@playwright/test';
 // @ts-ignore plain JS helper
 import { findChromium } from './scripts/ensure-chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4723);
+// The ports are chosen, and the app built for them, by scripts/e2e.mjs (npm run e2e).
+const port = Number(process.env.E2E_PORT);
+if (!port) throw new Error('Run the browser tests with `npm run e2e`, which builds the app for them');
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,5 +1,5 @@
-// The settings screen's pool update against a real pool server on 127.0.0.1:4725, the address the test
-// build is made with.
+// The settings screen's pool update against a real pool server on 127.0.0.1, at the port the test build
+// is made to ask (see scripts/e2e.mjs).
 import { expect, test, type Page } from '@playwright/test';
 import { entry, poolDocument } from '../src/test_support/pool_fixtures';
 import { jsonAnswer, startPoolServer, type PoolServer } from '../src/test_support/pool_server';
@@ -8,17 +8,19 @@ const UPDATED = 'המאגר עודכן';
 const NOT_NEWER = 'יש לך כבר הגירסה הכי מעודכנת';
 const NO_CONNECTION = 'אין חיבור אינטרנט, או בעיה בשרת';
 
-test.describe.configure({ mode: 'serial', timeout: 120_000 });
+test.describe.configure({ mode: 'serial' });
 
 let server: PoolServer;
 test.beforeAll(async () => {
-  server = await startPoolServer(4725);
+  server = await startPoolServer(Number(process.env.E2E_POOL_PORT));
 });
 test.afterAll(async () => {
   await server?.close();
 });
 
 async function openSettings(page: Page) {
+  // The page's own clock, so that a message's four seconds pass at once.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('subject-tile').first()).toBeVisible();
   await page.getByRole('button', { name: 'תפריט' }).first().click();
@@ -32,7 +34,10 @@ async function update(page: Page): Promise<string> {
   const bar = page.getByTestId('message-bar');
   await expect(bar).toBeVisible({ timeout: 30_000 });
   const text = (await bar.textContent()) ?? '';
-  await expect(bar).toBeHidden({ timeout: 8_000 });
+  await page.clock.runFor(3_000);
+  await expect(bar).toBeVisible();
+  await page.clock.runFor(1_200);
+  await expect(bar).toBeHidden();
   // The button is offered again once the update has ended.
   await expect(page.getByRole('button', { name: 'לעדכון מאגר שאלות' })).toBeVisible();
   return text;

@@ -39,9 +39,11 @@ test('a second tab says, in Hebrew and English, that the app is open elsewhere, 
       return set.call(this, key, value);
     };
   });
+  await second.clock.install();
   await second.goto('/');
   await expect(second.getByText(HEBREW)).toBeVisible();
-  await second.waitForTimeout(300);
+  // Whatever the app would still do after deciding it is the second tab, it has done after this.
+  await second.clock.runFor(1_000);
   expect(await second.evaluate(() => (window as unknown as { prefWrites: string[] }).prefWrites)).toEqual([]);
   await expect(second.getByText(HEBREW)).toHaveAttribute('dir', 'rtl');
   await expect(second.getByText(ENGLISH)).toHaveAttribute('dir', 'ltr');

@@ -6,5 +6,4 @@ echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . --log-le
 echo "== type check"; npx tsc --noEmit -p tsconfig.json
 echo "== content check"; node scripts/check-content.mjs
 echo "== unit tests"; npx vitest run
-echo "== build"; VITE_POOL_SERVER="${VITE_POOL_SERVER:-http://127.0.0.1:4725}" npx vite build --logLevel warn
-echo "== browser tests"; node scripts/ensure-chromium.mjs && npx playwright test
+echo "== build and browser tests"; node scripts/e2e.mjs

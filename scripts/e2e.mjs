@@ -1,0 +1,32 @@
+// Runs the browser tests against a build made for them: free ports for the app and the pool server are
+// chosen here, the app is built to ask that pool server, and Playwright gets both ports. Extra arguments go
+// to Playwright (e.g. a test file).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { findChromium } from './ensure-chromium.mjs';
+
+/** A port nothing listens on now; the OS picks it. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.unref();
+    s.on('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+execFileSync('node', ['scripts/ensure-chromium.mjs'], { stdio: 'inherit' });
+if (!findChromium()) process.exit(1);
+const appPort = await freePort();
+let poolPort = await freePort();
+while (poolPort === appPort) poolPort = await freePort();
+const env = { ...process.env, E2E_PORT: String(appPort), E2E_POOL_PORT: String(poolPort) };
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...env, VITE_POOL_SERVER: `http://127.0.0.1:${poolPort}` },
+});
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
+process.exit(run.status ?? 1);
