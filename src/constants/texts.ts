@@ -1,7 +1,7 @@
 // The words of the screens, one table per language of the texts, with the direction they run in. Every
 // screen takes its words from here; the platform layer takes them from its caller.
 import type { TextDirection } from '../platform/text_direction';
-import type { kCoastalNavigationSubjects, kLanguages, kSeamanshipSubSubjects } from './enums';
+import type { kCoastalNavigationSubjects, kLanguages, kSeamanshipSubSubjects, kSubjects } from './enums';
 
 export type { TextDirection };
 
@@ -21,6 +21,32 @@ export interface Texts {
     readonly timerUnit: string;
   };
   readonly questionCounter: { readonly question: string; readonly of: string };
+  /** The titles of a run by its subject (quiz, review, workbook). */
+  readonly subjectTitles: Readonly<Record<kSubjects['name'], string>>;
+  readonly navigation: {
+    readonly previous: string;
+    readonly next: string;
+    readonly grade: string;
+    readonly end: string;
+  };
+  readonly quiz: {
+    readonly resumeQuestion: string;
+    readonly saveQuestion: string;
+    readonly no: string;
+    readonly yes: string;
+    readonly answeredCorrectly: string;
+    readonly of: string;
+    readonly questions: string;
+    readonly on: string;
+    readonly percentOfQuestions: string;
+    readonly passed: string;
+    readonly failed: string;
+    readonly anotherChance: string;
+    readonly again: string;
+    readonly resultNotSaved: string;
+    readonly allQuestionsInPool: string;
+    readonly goToQuestions: string;
+  };
   readonly seamanshipSubjects: Readonly<Record<kSeamanshipSubSubjects['name'], string>>;
   readonly coastalSubjects: Readonly<Record<kCoastalNavigationSubjects['name'], string>>;
 }
@@ -40,6 +66,35 @@ export const kHebrewTexts: Texts = {
     timerUnit: ' שניות',
   },
   questionCounter: { question: 'שאלה מספר', of: 'מתוך' },
+  subjectTitles: {
+    mechanics: 'מכונואות',
+    seamanship: 'ימאות',
+    instrumentNavigation: 'ניווט מכשירים',
+    coastalNavigation: 'ניווט חופי',
+    jetski: 'אופנוע ים',
+    mashit40: 'משיט בשכר',
+    mashit12: 'משיט 12',
+    mashit13: 'משיט 13',
+  },
+  navigation: { previous: 'הקודם', next: 'הבא', grade: 'ציון', end: 'לסיים' },
+  quiz: {
+    resumeQuestion: 'יש לך תרגול שלא סיימת, האם להמשיך?',
+    saveQuestion: 'לשמור את התרגול הנוכחי כדי להמשיך פעם אחרת?',
+    no: 'לא',
+    yes: 'כן',
+    answeredCorrectly: 'ענית נכון',
+    of: 'מתוך',
+    questions: 'שאלות',
+    on: 'על',
+    percentOfQuestions: 'אחוז מהמבחן',
+    passed: 'עובר',
+    failed: 'נכשל',
+    anotherChance: "תן לי עוד צ'אנס",
+    again: 'רוצה עוד פעם',
+    resultNotSaved: 'לא ניתן לשמור את התוצאה',
+    allQuestionsInPool: 'כל השאלות במאגר',
+    goToQuestions: 'לשאלות',
+  },
   seamanshipSubjects: {
     gettingToKnow: 'מושגים בסיסים',
     colregs: 'חוקי דרך',
@@ -79,6 +134,35 @@ export const kEnglishTexts: Texts = {
     timerUnit: 'seconds',
   },
   questionCounter: { question: 'question # ', of: 'of' },
+  subjectTitles: {
+    mechanics: 'Engine',
+    seamanship: 'Seamanship',
+    instrumentNavigation: 'Navigation ',
+    coastalNavigation: 'Coastal Navigation',
+    jetski: 'Jetski',
+    mashit40: 'For hire',
+    mashit12: 'Motorboat 1',
+    mashit13: 'Motorboat 2',
+  },
+  navigation: { previous: 'previous', next: 'next', grade: 'grade', end: 'End' },
+  quiz: {
+    resumeQuestion: 'Would you like to continue saved quiz?',
+    saveQuestion: 'Would you like to save the quiz?',
+    no: 'No',
+    yes: 'Yes',
+    answeredCorrectly: 'You answered correctly',
+    of: 'of',
+    questions: 'Questions',
+    on: 'on',
+    percentOfQuestions: '% of the questions',
+    passed: 'Passed',
+    failed: 'Failed',
+    anotherChance: 'give me another chance',
+    again: 'Lets do it again',
+    resultNotSaved: 'The result could not be saved',
+    allQuestionsInPool: 'All questions in the pool',
+    goToQuestions: 'Go to questions',
+  },
   seamanshipSubjects: {
     gettingToKnow: 'Basic sailing',
     colregs: 'COLREGS',
@@ -122,6 +206,14 @@ export const kPoolUpdated = 'המאגר עודכן';
 export const kPoolAlreadyNewest = 'יש לך כבר הגירסה הכי מעודכנת';
 export const kPoolNoConnection = 'אין חיבור אינטרנט, או בעיה בשרת';
 export const kCopiedToClipboard = 'הטקסט הועתק ללוח';
+
+// The quiz's texts that are Hebrew in both languages.
+export const kWarningUnreviewed = 'השאלות עדיין לא עברו בדיקה, ייתכן טעויות';
+export const kWarningMashit40 =
+  'אין מאגר רשמי למשיט 40, השאלות עדיין לא עברו בדיקה, ייתכן טעויות, שאלות שמסומנים עם סימן שאלה יש עליהם וויכוחים מה התשובה הנכונה, מומלץ להתייעץ עם הבית ספר, ייתכן שאלות דומות אבל שונות בבחינה.';
+export const kWarningConfirm = 'אישור';
+export const kAutoFailLabel = 'שאלת כוכבית, שאלה מכשילה';
+export const kDisputedLabel = 'שאלה שהתשובה לא ברורה';
 
 /** The notice of a screen that failed, in both languages, since it may fail before a language is known. */
 export const kScreenFailedTexts = {

@@ -10,12 +10,19 @@ export interface DialogOptions {
   name?: string;
 }
 
-/** Shows a modal dialog; resolves with the value it is closed with (undefined when dismissed). */
-export function showDialog<T = unknown>(
+export interface OpenDialog<T> {
+  /** The value the dialog is closed with (undefined when dismissed). */
+  readonly result: Promise<T | undefined>;
+  /** Closes the dialog with a value, as its own buttons do; nothing when it has closed already. */
+  close(value?: T): void;
+}
+
+/** Shows a modal dialog and hands back the means to close it from outside its contents. */
+export function openDialog<T = unknown>(
   build: (close: (value?: T) => void) => ReactNode,
   options: DialogOptions = {},
-): Promise<T | undefined> {
-  return navigatorStore.push<T>({
+): OpenDialog<T> {
+  const result = navigatorStore.push<T>({
     kind: 'dialog',
     name: options.name ?? 'dialog',
     argument: undefined,
@@ -23,6 +30,16 @@ export function showDialog<T = unknown>(
     barrierDismissible: options.barrierDismissible ?? true,
     backHandler: options.onBack,
   });
+  const key = navigatorStore.top!.key;
+  return { result, close: (value) => void navigatorStore.pop(value, key) };
+}
+
+/** Shows a modal dialog; resolves with the value it is closed with (undefined when dismissed). */
+export function showDialog<T = unknown>(
+  build: (close: (value?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return openDialog(build, options).result;
 }
 
 export interface SnackMessage {

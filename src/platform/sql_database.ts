@@ -15,6 +15,8 @@ export interface SqlCondition {
   /** The condition after WHERE, with ? for every value. */
   where?: string | null;
   whereArgs?: readonly SqlArg[];
+  /** Queries only: at most this many rows, the first in row-id order. */
+  limit?: number;
 }
 
 export interface SqlBatch {
@@ -111,7 +113,13 @@ class OpenDatabase implements SqlDatabase {
   }
 
   query(table: string, condition?: SqlCondition): Promise<SqlRow[]> {
-    return this.run({ op: 'query', table, ...conditionParts(condition) }) as Promise<SqlRow[]>;
+    const limit = condition?.limit;
+    return this.run({
+      op: 'query',
+      table,
+      ...conditionParts(condition),
+      ...(limit == null ? {} : { limit }),
+    }) as Promise<SqlRow[]>;
   }
 
   delete(table: string, condition?: SqlCondition): Promise<number> {

@@ -9,7 +9,7 @@ export type SqlRow = Record<string, SqlValue>;
 export type SqlStatement =
   | { op: 'execute'; sql: string; args: SqlValue[] }
   | { op: 'insert'; table: string; values: SqlRow }
-  | { op: 'query'; table: string; where: string | null; args: SqlValue[] }
+  | { op: 'query'; table: string; where: string | null; args: SqlValue[]; limit?: number }
   | { op: 'delete'; table: string; where: string | null; args: SqlValue[] }
   /** Runs its statements in one transaction: all of them take effect, or none. */
   | { op: 'batch'; statements: SqlStatement[] };
@@ -39,8 +39,9 @@ export function insertSql(table: string, columns: readonly string[]): string {
   return `INSERT INTO ${table} (${columns.map(checkIdentifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
 }
 
-export function querySql(table: string, where: string | null): string {
-  return `SELECT * FROM ${checkIdentifier(table)}${where ? ` WHERE ${where}` : ''} ORDER BY rowid`;
+export function querySql(table: string, where: string | null, limit?: number): string {
+  const first = limit == null ? '' : ` LIMIT ${Math.max(0, Math.trunc(limit))}`;
+  return `SELECT * FROM ${checkIdentifier(table)}${where ? ` WHERE ${where}` : ''} ORDER BY rowid${first}`;
 }
 
 export function deleteSql(table: string, where: string | null): string {
@@ -138,7 +139,10 @@ export class SqlEngine {
         return plainValue(db.selectValue('SELECT last_insert_rowid()')) as number;
       }
       case 'query': {
-        const rows = db.selectObjects(querySql(s.table, s.where), s.args.length ? s.args : undefined);
+        const rows = db.selectObjects(
+          querySql(s.table, s.where, s.limit),
+          s.args.length ? s.args : undefined,
+        );
         return rows.map((r) => {
           const out: SqlRow = {};
           for (const [k, v] of Object.entries(r)) out[k] = plainValue(v);

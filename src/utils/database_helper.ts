@@ -96,6 +96,27 @@ export class DatabaseHelper extends SqlStore {
     return (await batch.commit()) as number[];
   }
 
+  /**
+   * Stores one graded run in one transaction: its score, then each missed question under the score's row id,
+   * in list order; so a result is stored whole or not at all. Completes with the score's row id once committed.
+   */
+  async insertScoreWithFailedAnswers(
+    score: Score,
+    failed: readonly Pick<FailedQuestion, 'questionNumber' | 'answered'>[],
+  ): Promise<number> {
+    const db = await this.database;
+    const batch = db.batch().insert(this.scoreTable, { ...score.toMap() });
+    // The score's AUTOINCREMENT id is the greatest in its table within this transaction.
+    for (const f of failed)
+      batch.execute(
+        `INSERT INTO ${kFailedQuestions} (quizID, questionNumber, answered) ` +
+          `VALUES ((SELECT max(${this.colId}) FROM ${this.scoreTable}), ?, ?)`,
+        [f.questionNumber, f.answered],
+      );
+    const [id] = await batch.commit();
+    return id as number;
+  }
+
   /** Erases one result with its missed questions. */
   async deleteSingleScoreWithQuestions(id: number): Promise<void> {
     const db = await this.database;

@@ -68,7 +68,7 @@ export class QuestionDatabaseHelper extends QuestionRowStore {
 
   async isDbPopulated(): Promise<boolean> {
     const db = await this.database;
-    return (await db.query(this.questionTable)).length > 0;
+    return (await db.query(this.questionTable, { limit: 1 })).length > 0;
   }
 
   async updateVersion(version: number): Promise<void> {

@@ -107,6 +107,31 @@ export class StoreQuizDatabaseHelper extends QuestionRowStore {
     return 0;
   }
 
+  /**
+   * Saves a whole run in one transaction: its questions as `insertRecords` writes them, its kind, and its
+   * answers replacing the subject's earlier ones; so a run is stored whole or the earlier state stays.
+   */
+  async insertRun(
+    questions: readonly Question[],
+    subject: string,
+    quizType: QuizType,
+    answered: readonly Answered[],
+  ): Promise<void> {
+    const db = await this.database;
+    const batch = db
+      .batch()
+      .delete(this.storeQuizTable, this.bySubject(subject))
+      .delete(kAnswered, this.bySubject(subject))
+      .delete(kQuizType, this.bySubject(subject));
+    for (const q of questions) {
+      q.subject = subject;
+      batch.insert(this.storeQuizTable, { ...q.toMap(), [this.colId]: null });
+    }
+    batch.insert(kQuizType, { ...quizType.toMap() });
+    for (const a of answered) batch.insert(kAnswered, { ...a.toMap() });
+    await batch.commit();
+  }
+
   /** Replaces the subject's saved answers; the writes are started, not waited for. */
   async insertRecordsAnswered(answered: readonly Answered[]): Promise<number> {
     const db = await this.database;

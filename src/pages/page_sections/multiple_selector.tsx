@@ -1,0 +1,145 @@
+import { Button } from '@mui/material';
+
+import { SizeConfig } from '../../classes/size_config';
+import { useSettings } from '../../classes/settings_scope';
+import { Translations } from '../../classes/translations';
+import { kLanguages, kSeamanshipSubSubjects } from '../../constants/enums';
+import { directionOf, textsOf } from '../../constants/texts';
+import { ScreenState, useScreenState } from '../../platform/screen_state';
+import { trace } from '../../platform/trace';
+
+const kPlainTile = '#E0E0E0';
+const kChosenTile = '#252C4A';
+
+/** The chosen members in tap order, each once: a second tap unchooses. */
+export class _MultipleSelectorState<M extends { toString(): string }> extends ScreenState {
+  selectedSubSubjects: M[] = [];
+
+  toggle(member: M): void {
+    this.setState(() => {
+      const i = this.selectedSubSubjects.indexOf(member);
+      if (i >= 0) {
+        this.selectedSubSubjects.splice(i, 1);
+        trace(`${member.toString()} removed`);
+      } else {
+        this.selectedSubSubjects.push(member);
+        trace(`${member.toString()} aded`);
+      }
+    });
+  }
+
+  /** The all-questions tile: empties a non-empty selection. */
+  clearSelection(): void {
+    if (this.selectedSubSubjects.length === 0) return;
+    this.setState(() => (this.selectedSubSubjects = []));
+  }
+}
+
+export interface SelectorProps<M> {
+  members: readonly M[];
+  label: (member: M) => string;
+  language: kLanguages | null;
+  /** Closes the dialog with the selection. */
+  onDone: (selection: M[]) => void;
+}
+
+/** A grid of tiles to choose members from, an all-questions tile above it and a button below. */
+export function SubSubjectSelector<M extends { toString(): string }>({
+  members,
+  label,
+  language,
+  onDone,
+}: SelectorProps<M>) {
+  const settings = useSettings();
+  const state = useScreenState(() => new _MultipleSelectorState<M>(), undefined);
+  const texts = textsOf(language).quiz;
+  trace('Width = ' + SizeConfig.screenWidth / 4);
+  trace('Height = ' + SizeConfig.screenWidth / 6);
+  const none = state.selectedSubSubjects.length === 0;
+  const tile = (chosen: boolean) => ({
+    background: chosen ? kChosenTile : kPlainTile,
+    color: chosen ? '#FFFFFF' : '#000000',
+  });
+  return (
+    <div
+      dir={directionOf(settings.currentLanguage)}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 12 }}
+    >
+      <button
+        type="button"
+        aria-pressed={none}
+        onClick={() => state.clearSelection()}
+        style={{
+          all: 'unset',
+          cursor: 'pointer',
+          ...tile(none),
+          width: 20 * SizeConfig.widthMultiplier,
+          minHeight: 10 * SizeConfig.heightMultiplier,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          borderRadius: 6,
+          padding: 4,
+        }}
+      >
+        {texts.allQuestionsInPool}
+      </button>
+      <div
+        role="group"
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6, width: '100%' }}
+      >
+        {members.map((m) => {
+          const chosen = state.selectedSubSubjects.includes(m);
+          return (
+            <button
+              key={m.toString()}
+              type="button"
+              aria-pressed={chosen}
+              onClick={() => state.toggle(m)}
+              style={{
+                all: 'unset',
+                cursor: 'pointer',
+                ...tile(chosen),
+                aspectRatio: SizeConfig.isPortrait ? '1.8' : '7',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+                fontSize: 1.5 * SizeConfig.heightMultiplier,
+                borderRadius: 6,
+                padding: 2,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {label(m)}
+            </button>
+          );
+        })}
+      </div>
+      <Button variant="contained" onClick={() => onDone([...state.selectedSubSubjects])}>
+        {texts.goToQuestions}
+      </Button>
+    </div>
+  );
+}
+
+/** The seamanship sub-subject selector of the quiz. */
+export function MultipleSelector({
+  columns: _columns = 3,
+  language,
+  onDone,
+}: {
+  columns?: number;
+  language: kLanguages | null;
+  onDone: (selection: kSeamanshipSubSubjects[]) => void;
+}) {
+  return (
+    <SubSubjectSelector
+      members={kSeamanshipSubSubjects.values}
+      label={(m) => Translations.getButtonText(language ?? kLanguages.hebrew, m)}
+      language={language}
+      onDone={onDone}
+    />
+  );
+}

@@ -1,0 +1,289 @@
+import { AppBar, Button, CircularProgress, IconButton, SvgIcon, Toolbar } from '@mui/material';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { SizeConfig } from '../classes/size_config';
+import { useSettings } from '../classes/settings_scope';
+import type { kLanguages } from '../constants/enums';
+import { directionOf, kWarningConfirm, textsOf } from '../constants/texts';
+import { maybePop, setBackHandler } from '../platform/navigation';
+import { useRoute, useRouteArgument } from '../platform/navigator_view';
+import { PagedView } from '../platform/paged_view';
+import { detectPlatform } from '../platform/platform';
+import { useScreenState } from '../platform/screen_state';
+import { trace } from '../platform/trace';
+import { assistant } from '../platform/typeface_loader';
+import { AppBarOptions } from '../widgets/app_bar_menu';
+import { FitWidth } from '../widgets/fit_width';
+import { FlagRows } from '../widgets/flag_rows';
+import { ImagesSection } from '../widgets/images_section';
+import { NavigationRow } from '../widgets/navigation_row';
+import { QuestionSelection } from '../widgets/question_selection';
+import { MultipleSelector } from './page_sections/multiple_selector';
+import { _QuizPageState, type GradeResult, type QuizDialogs } from './quiz_page_state';
+
+export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
+
+/** The title line of a question browser. */
+export function titleLine(subjectText: string, language: kLanguages | null, position: number, count: number): string {
+  if (language == null) return '';
+  const w = textsOf(language).questionCounter;
+  return subjectText + ' ' + w.question + ' ' + position + ' ' + w.of + ' ' + count;
+}
+
+function DialogText({ language, children }: { language: kLanguages | null; children: ReactNode }) {
+  return (
+    <p dir={directionOf(language)} style={{ margin: '20px 24px 8px', color: '#fff', fontSize: 18 }}>
+      {children}
+    </p>
+  );
+}
+
+function DialogActions({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>{children}</div>;
+}
+
+const textButton = { color: '#FFFFFF', background: 'transparent', textTransform: 'none' } as const;
+
+export const kQuizDialogs: QuizDialogs = {
+  resumeOffer: (state) => {
+    const t = textsOf(state.language).quiz;
+    return (
+      <div data-testid="resume-offer">
+        <DialogText language={state.language}>{t.resumeQuestion}</DialogText>
+        <DialogActions>
+          <Button sx={textButton} onClick={() => state.reloadNo()}>
+            {t.no}
+          </Button>
+          <Button sx={textButton} onClick={() => void state.reloadYes()}>
+            {t.yes}
+          </Button>
+        </DialogActions>
+      </div>
+    );
+  },
+  subSubjects: (language, close) => (
+    <div style={{ width: '100vw', maxWidth: '100%' }}>
+      <MultipleSelector columns={3} language={language} onDone={(chosen) => close(chosen)} />
+    </div>
+  ),
+  warning: (text, close) => (
+    <div dir="rtl" lang="he" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20 }}>
+      <span style={{ color: '#fff' }}>{text}</span>
+      <Button variant="contained" onClick={close}>
+        {kWarningConfirm}
+      </Button>
+    </div>
+  ),
+  result: (r, close) => <ResultDialog result={r} close={close} />,
+  save: (state) => {
+    const t = textsOf(state.language).quiz;
+    return (
+      <div data-testid="save-dialog">
+        <DialogText language={state.language}>{t.saveQuestion}</DialogText>
+        <DialogActions>
+          <Button sx={textButton} onClick={() => state.saveNo()}>
+            {t.no}
+          </Button>
+          <Button sx={textButton} onClick={() => state.saveYes()}>
+            {t.yes}
+          </Button>
+        </DialogActions>
+      </div>
+    );
+  },
+};
+
+/** The three lines of a result, as its dialog shows them. */
+export function resultLines(r: GradeResult, ios: boolean): [string, string, string] {
+  const t = textsOf(r.language).quiz;
+  const first = t.answeredCorrectly + '  ' + r.right + ' ' + t.of + '  ' + r.total + ' ' + t.questions;
+  return [
+    (ios ? '' : ' ') + first,
+    ' ' + t.answeredCorrectly + ' ' + t.on + ' ' + r.score + ' ' + t.percentOfQuestions,
+    r.passed ? t.passed : t.failed,
+  ];
+}
+
+function ResultDialog({ result, close }: { result: GradeResult; close: () => void }) {
+  const android = detectPlatform() === 'android';
+  const t = textsOf(result.language).quiz;
+  const [one, two, verdict] = resultLines(result, !android);
+  const line = { fontWeight: 700, fontSize: 2.22 * SizeConfig.textMultiplier, whiteSpace: 'pre' as const };
+  return (
+    <div data-testid="result-dialog" style={{ borderRadius: 20, padding: 12 }} dir={directionOf(result.language)}>
+      <div
+        style={{
+          height: 200,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          color: '#fff',
+        }}
+      >
+        <div style={line} data-testid="result-line">
+          {one}
+        </div>
+        <div style={line} data-testid="result-line">
+          {two}
+        </div>
+        <div
+          style={{ ...line, marginTop: 30, color: result.passed ? '#66BB6A' : '#EF5350' }}
+          data-testid="result-verdict"
+        >
+          {verdict}
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Button
+          variant="contained"
+          sx={{ color: '#000000', background: '#FFFFFF', textTransform: 'none' }}
+          onClick={() => {
+            if (android) trace('clicked the button');
+            close();
+          }}
+        >
+          {result.anyMissed ? t.anotherChance : t.again}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+function BackArrow() {
+  return (
+    <SvgIcon>
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </SvgIcon>
+  );
+}
+
+function QuestionPage({ state }: { state: _QuizPageState }) {
+  const settings = useSettings();
+  const dir = directionOf(settings.currentLanguage);
+  if (state.isLoading)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress sx={{ color: '#FFFFFF' }} />
+      </div>
+    );
+  const q = state.questions[state.questionIndex];
+  if (!q) return null;
+  const order =
+    (state.randomAnswers ?? true) && state.answerOrder?.[state.questionIndex]
+      ? state.answerOrder[state.questionIndex].map((p) => p + 1)
+      : [1, 2, 3, 4];
+  return (
+    <div style={{ padding: '8px 8px 24px', width: '100%' }}>
+      <div
+        dir={dir}
+        data-testid="question-text"
+        style={{ ...assistant('#FFFFFF', 20), textAlign: dir === 'rtl' ? 'right' : 'left', whiteSpace: 'pre-wrap' }}
+      >
+        {'(' + q.questionNumber + ') ' + q.question}
+      </div>
+      <FlagRows question={q} />
+      {order.map((n) =>
+        n === 4 && q.answer4 === '' ? (
+          <div key={n} />
+        ) : (
+          <QuestionSelection
+            key={n}
+            questions={state.questions}
+            questionIndex={state.questionIndex}
+            answerNumber={n}
+            answers={state.answers}
+            onTap={() => void state.submitAnswer(n)}
+          />
+        ),
+      )}
+      {q.signPic && <ImagesSection questionIndex={state.questionIndex} questions={state.questions} />}
+    </div>
+  );
+}
+
+export function QuizPage() {
+  const bundle = useRouteArgument('quizPage');
+  const route = useRoute();
+  const settings = useSettings();
+  const state = useScreenState(() => new _QuizPageState(kQuizDialogs), { subject: bundle.subject });
+  trace('quiz page build');
+  if (state.questionIndex < 0) state.questionIndex = 0;
+  state.subject = bundle.subject;
+
+  useEffect(() => {
+    setBackHandler(route.key, () => state._onWillPop());
+  }, [route.key, state]);
+  useEffect(() => {
+    void state.didChangeDependencies().catch((e) => trace(`settings not read: ${e}`));
+  }, [state, settings.version]);
+  useEffect(() => {
+    let live = true;
+    settings.language.then(
+      (l) => live && state.languageStep(l),
+      (e) => trace(`language not read: ${e}`),
+    );
+    return () => {
+      live = false;
+    };
+  });
+
+  const dir = directionOf(settings.currentLanguage);
+  const itemBuilder = useCallback(() => <QuestionPage state={state} />, [state]);
+  const n = state.questions.length;
+  return (
+    <div dir={dir} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0} dir="ltr">
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void maybePop()}>
+            <BackArrow />
+          </IconButton>
+          <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }} data-testid="quiz-title">
+            {!state.isLoading && (
+              <>
+                <FitWidth>
+                  <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
+                    {titleLine(
+                      state.language == null ? '' : state.subjectText,
+                      state.language,
+                      state.questionIndex + 1,
+                      n,
+                    )}
+                  </span>
+                </FitWidth>
+                <div style={{ fontSize: 16 }} data-testid="count-line">
+                  {state.correctCount + '/' + state.answeredCount}
+                </div>
+              </>
+            )}
+          </div>
+          <AppBarOptions />
+        </Toolbar>
+      </AppBar>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="quiz-body">
+        {state.isLoading ? (
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <CircularProgress sx={{ color: '#FFFFFF' }} />
+          </div>
+        ) : (
+          <PagedView
+            controller={state.pageController}
+            itemCount={n}
+            itemBuilder={itemBuilder}
+            onPageChanged={(p) => state.buildNewPage(p)}
+            dir={dir}
+          />
+        )}
+      </main>
+      <NavigationRow
+        language={state.language}
+        index={state.questionIndex}
+        count={n}
+        onPrevious={() => state.previousPressed()}
+        onMinusTen={() => state.minusTenPressed()}
+        onPlusTen={() => state.plusTenPressed()}
+        onNext={() => state.nextPressed()}
+        last={{ label: 'grade', run: () => state.lastQuestionPressed() }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,533 @@
+// The quiz screen's state: set-up of a series, answering, moving through it, grading, leaving and saving.
+// The screen (quiz_page.tsx) renders from it; the dialogs it opens are awaited here.
+import type { ReactNode } from 'react';
+import { lookupSettings } from '../classes/settings_scope';
+import type { SettingsProvider } from '../classes/settings_provider';
+import { kLanguages, kSubjects, type kSeamanshipSubSubjects } from '../constants/enums';
+import { isEnglish, kWarningMashit40, kWarningUnreviewed, textsOf } from '../constants/texts';
+import { Answered } from '../models/answered';
+import { AnsweredCorrectly } from '../models/answered_correctly';
+import type { Question } from '../models/question';
+import { QuizType } from '../models/quiz_type';
+import type { Row } from '../models/row_errors';
+import { Score } from '../models/score';
+import { DateFormatter } from '../platform/date_formatter';
+import { openDialog, showSnackBar, type OpenDialog } from '../platform/dialogs';
+import { PageController } from '../platform/paged_view';
+import { detectPlatform } from '../platform/platform';
+import { shuffled } from '../platform/random';
+import { ScreenState } from '../platform/screen_state';
+import { trace } from '../platform/trace';
+import { DatabaseHelper } from '../utils/database_helper';
+import { getStoredQuestions, QuestionDatabaseHelper } from '../utils/question_database_helper';
+import { allQuestions, poolVersionInUse } from '../utils/question_pool';
+import { StoreQuizDatabaseHelper } from '../utils/store_quiz';
+
+export const kSimulatedTestSize = 50;
+const kDateFormatter = new DateFormatter('yyyy-MM-dd HH:mm:ss');
+
+/** One permutation of the four answer slots per element of the list. */
+export function createAnswerRandomOrderList(questions: readonly unknown[]): number[][] {
+  return questions.map(() => shuffled([0, 1, 2, 3]));
+}
+
+/** The first 50 of a shuffled copy (all of them, shuffled, when there are fewer). */
+export function drawSimulatedTest(questions: readonly Question[]): Question[] {
+  return shuffled(questions).slice(0, kSimulatedTestSize);
+}
+
+/**
+ * The questions of `questions` tagged with any chosen sub-subject: group by group in the order chosen,
+ * each group in list order, every question once, at its first place.
+ */
+export function narrowToSubSubjects(
+  questions: readonly Question[],
+  chosen: readonly kSeamanshipSubSubjects[],
+): Question[] {
+  const out = new Set<Question>();
+  for (const sub of chosen) for (const q of questions) if (q.subjects?.includes(sub)) out.add(q);
+  return [...out];
+}
+
+/** The outcome of one grading, as its dialog shows it. */
+export interface GradeResult {
+  readonly right: number;
+  readonly total: number;
+  readonly score: number;
+  readonly passed: boolean;
+  readonly anyMissed: boolean;
+  readonly language: kLanguages | null;
+}
+
+/** What the quiz's dialogs look like; the screen supplies them, the state decides when they open. */
+export interface QuizDialogs {
+  resumeOffer(state: _QuizPageState): ReactNode;
+  subSubjects(language: kLanguages | null, close: (chosen?: kSeamanshipSubSubjects[]) => void): ReactNode;
+  warning(text: string, close: () => void): ReactNode;
+  result(result: GradeResult, close: () => void): ReactNode;
+  save(state: _QuizPageState): ReactNode;
+}
+
+export class _QuizPageState extends ScreenState<{ subject: kSubjects }> {
+  pageController = new PageController(0);
+  questionIndex = 0;
+  lastPage = 0;
+  advanceCount = 0;
+  questions: Question[] = [];
+  subjectQuestions: Question[] = [];
+  simulated = false;
+  askSubSubjects = true;
+  databaseHelper = new DatabaseHelper();
+  isLoading = true;
+  questionDatabaseHelper = new QuestionDatabaseHelper();
+  storeQuizDatabaseHelper = new StoreQuizDatabaseHelper();
+  language: kLanguages | null = null;
+  chosenSubSubjects: kSeamanshipSubSubjects[] | null = null;
+  restored = false;
+  answerOrder: number[][] | null = null;
+  randomAnswers: boolean | null = null;
+  answers = new Map<number, number>();
+  answeredCount = 0;
+  correctCount = 0;
+  private _subjectText: string | undefined;
+  firstDependencies = true;
+  private _subject: kSubjects | undefined;
+  retest = false;
+
+  private offer: OpenDialog<void> | null = null;
+  private saveDialog: OpenDialog<boolean> | null = null;
+  private grading = false;
+
+  constructor(
+    private readonly dialogs: QuizDialogs,
+    private readonly settings: () => SettingsProvider = lookupSettings,
+  ) {
+    super();
+  }
+
+  get subjectText(): string {
+    if (this._subjectText === undefined) throw new Error('subjectText is read before a run has set it');
+    return this._subjectText;
+  }
+
+  get subject(): kSubjects {
+    if (this._subject === undefined) throw new Error('subject is read before the first build');
+    return this._subject;
+  }
+
+  set subject(s: kSubjects) {
+    this._subject = s;
+  }
+
+  private get subjectKey(): string {
+    return this.subject.toString();
+  }
+
+  initState(): void {
+    setTimeout(() => this.settings().setQuestionPool(), 0);
+  }
+
+  async didChangeDependencies(): Promise<void> {
+    const settings = this.settings();
+    if (this.firstDependencies) {
+      await settings.initializeSettings();
+      this.firstDependencies = false;
+    }
+    const answer = await settings.randomAnswers;
+    if (answer !== this.randomAnswers) {
+      trace('&&&&&&&&&&&&&&&&&&&& answe rchanged');
+      this.setState(() => (this.randomAnswers = answer));
+    }
+  }
+
+  /** The language the settings yielded at a build: a change restarts the series and starts a run. */
+  languageStep(language: kLanguages): void {
+    if (this.language != null && this.language !== language) {
+      this.setState(() => {
+        this.questionIndex = 0;
+        this.lastPage = 0;
+        this.answeredCount = 0;
+        this.correctCount = 0;
+        this.advanceCount = 0;
+        this.answers = new Map();
+      });
+      this.pageController.jumpToPage(0);
+    }
+    if (language !== this.language) {
+      this.language = language;
+      this.initializeQuestions().catch((e) => trace(`the quiz could not be set up: ${e}`));
+    }
+  }
+
+  async initializeQuestions(): Promise<boolean> {
+    const settings = this.settings();
+    // 1. Question source.
+    let source: Map<string, Question[] | number>;
+    if (await this.questionDatabaseHelper.isDbPopulated()) {
+      const stored = await this.questionDatabaseHelper.getVersion();
+      if (stored > poolVersionInUse()) {
+        trace('getting from sqlite****************');
+        source = await getStoredQuestions();
+      } else {
+        trace('getting from constants****************');
+        source = allQuestions;
+      }
+    } else {
+      trace('getting from constants****************');
+      source = allQuestions;
+    }
+    // 2. Subject.
+    const list = source.get(this.subject.name);
+    if (!Array.isArray(list)) throw new Error(`the pool has no list for ${this.subject.name}`);
+    this.questions = list;
+    this.subjectQuestions = list;
+    this._subjectText = textsOf(this.language).subjectTitles[this.subject.name];
+    // 3. Saved run.
+    if (await this.storeQuizDatabaseHelper.isTestStored(this.subjectKey))
+      await this.alertDialogReloadOldQuiz();
+    // 4. Sub-subjects.
+    if (this.subject === kSubjects.seamanship && this.askSubSubjects && !settings.simulate)
+      await this.seamashipSubSubjectsChoose();
+    // 5. Warning.
+    if (this.subject === kSubjects.mashit40) void this.openWarning(true);
+    else if (this.subject === kSubjects.mashit12 || this.subject === kSubjects.mashit13)
+      void this.openWarning(false);
+    // 6. Answer order.
+    this.answerOrder = createAnswerRandomOrderList(this.questions);
+    // 7. Mode.
+    if (settings.simulate) {
+      this.simulated = true;
+      if (!this.restored) this.questions = drawSimulatedTest(this.questions);
+    } else this.simulated = false;
+    this.setState(() => (this.isLoading = false));
+    return true;
+  }
+
+  private openWarning(mashit40: boolean): Promise<void | undefined> {
+    const text = mashit40 ? kWarningMashit40 : kWarningUnreviewed;
+    return openDialog<void>((close) => this.dialogs.warning(text, () => close()), {
+      name: 'warning',
+      barrierDismissible: true,
+    }).result;
+  }
+
+  // The saved-run offer.
+
+  async alertDialogReloadOldQuiz(): Promise<void> {
+    this.offer = openDialog<void>(() => this.dialogs.resumeOffer(this), {
+      name: 'resumeOffer',
+      barrierDismissible: true,
+    });
+    await this.offer.result;
+    this.offer = null;
+  }
+
+  checkAnsweredinList(
+    answers: ReadonlyMap<number, number>,
+    questions: readonly Question[],
+  ): AnsweredCorrectly {
+    let correct = 0;
+    for (const [position, answer] of answers) if (answer === questions[position]?.correctAnswer) correct++;
+    return new AnsweredCorrectly(questions.length, answers.size, correct);
+  }
+
+  /** The offer's "No": the saved copy goes and the set-up goes on with a fresh series. */
+  reloadNo(): void {
+    void this.storeQuizDatabaseHelper.deleteSubject(this.subjectKey);
+    this.askSubSubjects = true;
+    this.restored = false;
+    this.offer?.close();
+  }
+
+  /** The offer's "Yes": the saved series comes back with its answers; the offer closes once it has. */
+  async reloadYes(): Promise<void> {
+    const offer = this.offer;
+    this.askSubSubjects = false;
+    try {
+      const saved = await this.storeQuizDatabaseHelper.getAllRecords(this.subjectKey);
+      const rows: Row[] = await this.storeQuizDatabaseHelper.getRecordsAnswered(this.subjectKey);
+      const map = Answered.answeredToMap(rows);
+      for (const position of map.keys())
+        if (position < 0 || position >= saved.length)
+          throw new Error(
+            `a saved answer stands at ${position}, outside the saved ${saved.length} questions`,
+          );
+      const counts = this.checkAnsweredinList(map, saved);
+      trace(
+        'Total Questions ' +
+          counts.totalQuestions +
+          ' total answered ' +
+          counts.totalAnswered +
+          ' total answered correctyl ' +
+          counts.totalCorrect,
+      );
+      const simulated = await this.storeQuizDatabaseHelper.isTestSimulated(this.subjectKey);
+      this.setState(() => {
+        this.answers = Answered.answeredToMap(rows);
+        this.questions = saved;
+        this.answeredCount = counts.totalAnswered;
+        this.correctCount = counts.totalCorrect;
+        this.restored = true;
+        this.simulated = simulated;
+      });
+      void this.storeQuizDatabaseHelper.deleteSubject(this.subjectKey);
+      offer?.close();
+    } catch (e) {
+      trace(`the saved run could not be restored: ${e}`);
+    }
+  }
+
+  // The sub-subject choice.
+
+  async seamashipSubSubjectsChoose(): Promise<void> {
+    const chosen = await openDialog<kSeamanshipSubSubjects[]>(
+      (close) => this.dialogs.subSubjects(this.language, close),
+      { name: 'subSubjects', barrierDismissible: false, onBack: refuseBackAction },
+    ).result;
+    if (!chosen || chosen.length === 0) return;
+    const narrowed = narrowToSubSubjects(this.questions, chosen);
+    this.questions = narrowed;
+    this.subjectQuestions = narrowed;
+    this.chosenSubSubjects = [...chosen];
+  }
+
+  // Answering.
+
+  async submitAnswer(answerNumber: number): Promise<void> {
+    trace('submitAnswer called on question ' + this.questionIndex);
+    const question = this.questions[this.questionIndex];
+    if (!question || this.answers.has(this.questionIndex)) return;
+    this.answeredCount++;
+    if (answerNumber === question.correctAnswer) this.correctCount++;
+    this.setState(() => {
+      this.answers.set(this.questionIndex, answerNumber);
+      trace(Object.fromEntries(this.answers));
+    });
+    const settings = this.settings();
+    const autoScroll = settings.autoScroll;
+    const seconds = settings.autoScrollTimer;
+    const shown = this.questionIndex;
+    if (!autoScroll) return;
+    const delay = Number.isInteger(seconds) && seconds >= 1 && seconds <= 9 ? seconds : 1;
+    await new Promise((r) => setTimeout(r, delay * 1000));
+    if (this.questionIndex !== shown || !this.mountedOrDetached) return;
+    this.setState(() => {
+      this.pageController.nextPage();
+      this.advanceCount++;
+      trace(
+        'answered trigered a new question question number = ' +
+          this.questionIndex +
+          ', safe =' +
+          this.advanceCount,
+      );
+    });
+  }
+
+  /** False only once the screen has gone: a state never shown (in tests) still acts. */
+  private get mountedOrDetached(): boolean {
+    return !this.disposed;
+  }
+
+  private disposed = false;
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  // Moving through the series.
+
+  buildNewPage(page: number): void {
+    trace('BuildNewPage1 called, current position=' + page + ', questionNumber=' + this.questionIndex);
+    if (this.questionIndex < 0) this.questionIndex = 0;
+    if (this.lastPage === 0 && page === 0) return;
+    if (this.lastPage < page) this.setState(() => this.questionIndex++);
+    else this.setState(() => this.questionIndex--);
+    trace('BuildNewPage1 END position = ' + page + ' question number = ' + this.questionIndex);
+    this.lastPage = page;
+  }
+
+  previousPressed(): void {
+    trace('previous pressed questionNumber=' + this.questionIndex);
+    this.setState(() => {
+      if (this.questionIndex > 0) this.pageController.previousPage();
+    });
+  }
+
+  minusTenPressed(): void {
+    if (this.questionIndex === 0) return;
+    this.questionIndex = this.questionIndex < 10 ? 1 : this.questionIndex - 9;
+    this.pageController.jumpToPage(this.questionIndex - 1);
+  }
+
+  plusTenPressed(): void {
+    const n = this.questions.length;
+    trace('opPressed called questionNumber=' + this.questionIndex + ' question length=' + n);
+    if (this.questionIndex === n - 1) return;
+    this.questionIndex = this.questionIndex + 10 < n ? this.questionIndex + 9 : n - 2;
+    trace('question number = ' + this.questionIndex + ' , questions length =' + n + ' ');
+    this.pageController.jumpToPage(this.questionIndex + 1);
+  }
+
+  nextPressed(): void {
+    const n = this.questions.length;
+    this.setState(() => {
+      if (this.questionIndex < n - 1) this.pageController.nextPage();
+      this.advanceCount++;
+    });
+    trace('************');
+    trace('question number = ' + this.questionIndex + ', question numbersafe =' + this.advanceCount);
+    trace('questions answered correctly = ' + this.correctCount + ' length = ' + n);
+  }
+
+  /** The row's fourth button on the last question. */
+  lastQuestionPressed(): void {
+    void this.calculateScore();
+  }
+
+  // Grading.
+
+  initializeAnswered(): Map<number, number> {
+    return new Map(this.questions.map((_, i) => [i, 0]));
+  }
+
+  async calculateScore(): Promise<void> {
+    const n = this.questions.length;
+    // An empty series has nothing to grade; storing a score of no number would help nobody.
+    if (n === 0 || this.grading) return;
+    this.grading = true;
+    const before = {
+      answers: this.answers,
+      questionIndex: this.questionIndex,
+      lastPage: this.lastPage,
+    };
+    try {
+      let right = 0;
+      const missed: Question[] = [];
+      let autoFailMissed = false;
+      const full = this.initializeAnswered();
+      for (const [p, a] of this.answers) full.set(p, a);
+      this.answers = full;
+      for (let p = 0; p < n; p++) {
+        const q = this.questions[p];
+        if (full.get(p) === q.correctAnswer) right++;
+        else {
+          missed.push(q);
+          if (q.autoFail) autoFailMissed = true;
+        }
+      }
+      const percentage = (100.0 / n) * right;
+      const passed = percentage >= 90.0 && !autoFailMissed;
+      const score = new Score();
+      score.id = null;
+      score.testId = this.subjectKey;
+      score.simulatedTest = this.simulated;
+      score.score = Math.trunc(percentage);
+      score.dateTime = kDateFormatter.format(new Date());
+      score.language = (this.language ?? kLanguages.hebrew).toString();
+      score.totalQuestions = n;
+      score.totalCorrect = right;
+      score.passed = passed;
+      score.retest = this.retest;
+      score.subjects = this.chosenSubSubjects;
+      this.questionIndex = 0;
+      this.lastPage = 0;
+      const failed = this.questions.flatMap((q, p) =>
+        full.get(p) !== q.correctAnswer
+          ? [{ questionNumber: q.questionNumber, answered: full.get(p) ?? 0 }]
+          : [],
+      );
+      try {
+        await this.databaseHelper.insertScoreWithFailedAnswers(score, failed);
+      } catch (e) {
+        trace(`the result could not be stored: ${e}`);
+        // Nothing was stored: the series stays as it was before grading, so grading again tries again.
+        this.setState(() => {
+          this.answers = before.answers;
+          this.questionIndex = before.questionIndex;
+          this.lastPage = before.lastPage;
+        });
+        showSnackBar(textsOf(this.language).quiz.resultNotSaved);
+        return;
+      }
+      const result: GradeResult = {
+        right,
+        total: n,
+        score: score.score,
+        passed,
+        anyMissed: missed.length > 0,
+        language: this.language,
+      };
+      const android = detectPlatform() === 'android';
+      openDialog<void>((close) => this.dialogs.result(result, close), {
+        name: 'result',
+        barrierDismissible: android,
+      }).result.then(() => this.pageController.jumpToPage(0));
+      this.setState(() => {
+        this.questionIndex = 0;
+        this.answeredCount = 0;
+        this.correctCount = 0;
+        this.advanceCount = 0;
+        this.answers = new Map();
+        if (missed.length > 0) {
+          this.questions = missed;
+          this.retest = true;
+        } else {
+          this.retest = false;
+          this.questions = this.subjectQuestions;
+          if (this.settings().simulate) {
+            this.simulated = true;
+            this.questions = drawSimulatedTest(this.questions);
+          } else this.simulated = false;
+        }
+        this.answerOrder = createAnswerRandomOrderList(this.questions);
+      });
+    } finally {
+      this.grading = false;
+    }
+  }
+
+  // Leaving.
+
+  async _onWillPop(): Promise<boolean> {
+    trace('GESTURE false');
+    if (this.answeredCount === 0) return true;
+    this.saveDialog = openDialog<boolean>(() => this.dialogs.save(this), {
+      name: 'save',
+      barrierDismissible: true,
+    });
+    const answer = await this.saveDialog.result;
+    this.saveDialog = null;
+    return answer ?? false;
+  }
+
+  /** The save dialog's "Yes": the run goes into the saved-run store whole; the screen closes at once. */
+  saveYes(): void {
+    const quizType = new QuizType();
+    quizType.subject = this.subjectKey;
+    quizType.simulated = this.simulated;
+    quizType.subjects = this.chosenSubSubjects;
+    const answered = Answered.listOfAnswered(this.answers, this.subjectKey);
+    this.storeQuizDatabaseHelper
+      .insertRun(this.questions, this.subjectKey, quizType, answered)
+      .catch((e) => trace(`the run could not be saved: ${e}`));
+    this.saveDialog?.close(true);
+  }
+
+  /** The save dialog's "No": any saved run of the subject is erased; the screen closes. */
+  saveNo(): void {
+    void this.storeQuizDatabaseHelper.deleteSubject(this.subjectKey);
+    this.saveDialog?.close(true);
+  }
+
+  /** The texts of the page's language. */
+  get texts() {
+    return textsOf(this.language);
+  }
+
+  get english(): boolean {
+    return isEnglish(this.language);
+  }
+}
+
+/** The sub-subject dialogs stay open on the system back action. */
+export const refuseBackAction = (): boolean => false;

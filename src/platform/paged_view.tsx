@@ -1,0 +1,137 @@
+// A horizontally paged view: one page per item, moved by swipes or by its controller (jump at once, or
+// animate over a second with an ease curve), reporting each page it comes to. Only the pages near the
+// shown one are in the document, so a list of hundreds of pages costs what three do.
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Virtual } from 'swiper/modules';
+import type { Swiper as SwiperCore } from 'swiper';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import type { TextDirection } from './text_direction';
+
+export const kPageAnimationMs = 1000;
+
+type PageListener = (page: number) => void;
+
+/**
+ * Moves a paged view and tells of the page it comes to. Without a view (before it is shown, or in tests)
+ * it keeps the page itself and reports moves as the view would: a jump at once, an animation when it ends.
+ */
+export class PageController {
+  private view: SwiperCore | null = null;
+  private listener: PageListener | null = null;
+  private _page: number;
+  private pageCount = Infinity;
+
+  constructor(initialPage = 0) {
+    this._page = initialPage;
+  }
+
+  /** The page shown (or being animated to). */
+  get page(): number {
+    return this._page;
+  }
+
+  jumpToPage(page: number): void {
+    this.moveTo(page, 0);
+  }
+
+  animateToPage(page: number, durationMs = kPageAnimationMs): void {
+    this.moveTo(page, durationMs);
+  }
+
+  nextPage(durationMs = kPageAnimationMs): void {
+    this.moveTo(this._page + 1, durationMs);
+  }
+
+  previousPage(durationMs = kPageAnimationMs): void {
+    this.moveTo(this._page - 1, durationMs);
+  }
+
+  private moveTo(page: number, durationMs: number): void {
+    const target = Math.max(0, Math.min(page, this.pageCount - 1));
+    if (target === this._page || !(target >= 0)) return;
+    if (this.view && !this.view.destroyed) {
+      this.view.slideTo(target, durationMs);
+      return;
+    }
+    this._page = target;
+    if (durationMs === 0) this.listener?.(target);
+    else setTimeout(() => this._page === target && this.listener?.(target), durationMs);
+  }
+
+  /** @internal the view reports a page */
+  reported(page: number): void {
+    this._page = page;
+    this.listener?.(page);
+  }
+
+  /** @internal */
+  bind(view: SwiperCore | null, listener: PageListener | null, pageCount: number): void {
+    this.view = view;
+    this.listener = listener;
+    this.pageCount = pageCount;
+  }
+
+  /** How many pages there are, for a controller without a view. */
+  setPageCount(count: number): void {
+    this.pageCount = count;
+  }
+
+  /** The page reports, without a view. */
+  setListener(listener: PageListener | null): void {
+    this.listener = listener;
+  }
+}
+
+export function PagedView({
+  controller,
+  itemCount,
+  itemBuilder,
+  onPageChanged,
+  dir,
+}: {
+  controller: PageController;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  onPageChanged: (page: number) => void;
+  dir: TextDirection;
+}) {
+  const view = useRef<SwiperCore | null>(null);
+  const report = useRef(onPageChanged);
+  useEffect(() => {
+    report.current = onPageChanged;
+  });
+  useEffect(() => {
+    controller.bind(view.current, (p) => report.current(p), itemCount);
+    return () => controller.bind(null, null, itemCount);
+  }, [controller, itemCount]);
+  // Every slide is an element description; only the few near the shown page are built.
+  const slides = useMemo(
+    () =>
+      Array.from({ length: itemCount }, (_, i) => (
+        <SwiperSlide key={i} virtualIndex={i} style={{ overflowY: 'auto', height: '100%' }}>
+          {() => itemBuilder(i)}
+        </SwiperSlide>
+      )),
+    [itemCount, itemBuilder],
+  );
+  return (
+    <Swiper
+      key={dir}
+      dir={dir}
+      modules={[Virtual]}
+      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      initialSlide={controller.page}
+      speed={kPageAnimationMs}
+      style={{ width: '100%', height: '100%' }}
+      onSwiper={(s) => {
+        view.current = s;
+        controller.bind(s, (p) => report.current(p), itemCount);
+      }}
+      onSlideChange={(s) => controller.reported(s.activeIndex)}
+    >
+      {slides}
+    </Swiper>
+  );
+}

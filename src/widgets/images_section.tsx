@@ -1,0 +1,122 @@
+import { SizeConfig } from '../classes/size_config';
+import { useSettings } from '../classes/settings_scope';
+import { directionOf } from '../constants/texts';
+import type { Question } from '../models/question';
+import { resolveAsset } from '../platform/assets';
+import { showDialog } from '../platform/dialogs';
+import { trace } from '../platform/trace';
+import { useWindowSize } from '../platform/window_size';
+import { FitWidth } from './fit_width';
+
+/** The label of a numbered picture: its file name up to the first "."; none for other pictures. */
+export function pictureLabel(path: string): string | null {
+  if (!path.includes('signsLightsSounds')) return null;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.indexOf('.');
+  return dot < 0 ? name : name.slice(0, dot);
+}
+
+export const columnsFor = (count: number): number => (count <= 2 ? 2 : 3);
+
+/** A picture enlarged in a dialog that a tap outside, or its close button, closes. */
+export function openEnlarged(path: string): Promise<unknown> {
+  return showDialog(
+    (close) => (
+      <div style={{ borderRadius: 20, overflow: 'hidden', background: '#fff', padding: 8 }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            aria-label="סגירה"
+            onClick={() => close()}
+            style={{
+              all: 'unset',
+              cursor: 'pointer',
+              color: '#757575',
+              fontSize: 3.1 * SizeConfig.textMultiplier,
+              lineHeight: 1,
+              padding: 4,
+            }}
+          >
+            ✕
+          </button>
+        </div>
+        <img
+          src={resolveAsset(path)}
+          alt={pictureLabel(path) ?? ''}
+          data-testid="enlarged-picture"
+          style={{
+            display: 'block',
+            width: 66 * SizeConfig.widthMultiplier,
+            height: 33 * SizeConfig.heightMultiplier,
+            objectFit: 'fill',
+            borderRadius: 20,
+          }}
+        />
+      </div>
+    ),
+    { name: 'enlargedPicture', barrierDismissible: true },
+  );
+}
+
+/** The grid of a question's pictures; a tap enlarges one. */
+export function ImagesSection({
+  questionIndex,
+  questions,
+}: {
+  questionIndex: number;
+  questions: readonly Question[];
+}) {
+  const settings = useSettings();
+  const { width } = useWindowSize();
+  const pictures = questions[questionIndex]?.signPic ?? [];
+  const columns = columnsFor(pictures.length);
+  const tileWidth = width / columns - 20;
+  return (
+    <div
+      dir={directionOf(settings.currentLanguage)}
+      data-testid="picture-grid"
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+    >
+      {pictures.map((path, i) => {
+        trace(pictures);
+        const label = pictureLabel(path);
+        return (
+          <button
+            key={`${i}-${path}`}
+            type="button"
+            onClick={() => void openEnlarged(path)}
+            style={{
+              all: 'unset',
+              cursor: 'pointer',
+              aspectRatio: '1',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
+          >
+            <img
+              src={resolveAsset(path)}
+              alt={label ?? ''}
+              style={{
+                width: Math.max(tileWidth, 0),
+                maxWidth: '100%',
+                minHeight: 0,
+                flex: '0 1 auto',
+                objectFit: 'contain',
+              }}
+            />
+            {label != null && (
+              <FitWidth>
+                <span style={{ color: '#fff', fontWeight: 700, fontSize: 2.5 * SizeConfig.textMultiplier }}>
+                  {label}
+                </span>
+              </FitWidth>
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
