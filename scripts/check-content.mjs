@@ -99,6 +99,16 @@ const instrumentNavigation = {
   shapes: [kBaseKeys],
   numbers: { first: 1, last: 193 },
   pictures: { lists: { rows: '102,103', list: kStars } },
+  // The rows quoted in either language fix these keys.
+  keys: { 1: 1, 3: 4, 102: 2, 103: 4, 108: 3, 193: 1 },
+  // Questions that recur under other numbers keep one right-answer number.
+  sameKey: [
+    [6, 170],
+    [33, 34, 176],
+    [44, 159],
+    [53, 171],
+    [79, 162],
+  ],
   hist: { correctAnswer: { 1: 51, 2: 50, 3: 32, 4: 60 }, pictures: { 0: 191, 4: 2 } },
 };
 
@@ -133,6 +143,14 @@ export const kBanks = [
     ...instrumentNavigation,
     name: 'instrumentNavigation',
     file: 'instrument_navigation.json',
+    forbidden: { pattern: /[\t\r\n]/, what: 'a TAB or a line break' },
+    sharedQuestion: [
+      { rows: [33, 34, 176], differIn: ['answer2'] },
+      { rows: [49, 161] },
+      { rows: [53, 171] },
+    ],
+    equalAnswers: { 108: [1, 4] },
+    prefixes: { rows: '48,182', letters: ['א', 'ב', 'ג', 'ד'] },
   },
   {
     name: 'coastalNavigation',
@@ -446,6 +464,93 @@ export function checkCorrectAnswer(bank, rows) {
   });
 }
 
+/**
+ * Answers told apart by text: no two answers of a row are equal but the pairs `equalAnswers` lists, and a
+ * right answer never shares its text with another answer, since either choice would then look right.
+ * Letter prefixes ("א. " to "ד. ") stand only on the rows `prefixes` lists, on all four answers in order.
+ */
+export function checkAnswers(bank, rows) {
+  if (bank.exercises) return [];
+  const prefixed = rowsOf(bank.prefixes?.rows);
+  const prefix = /^[א-ת]\. /;
+  return eachRow(rows, 'answers', (row) => {
+    const out = [];
+    const n = numberOf(row);
+    const texts = kAnswerKeys.map((k) => (isText(row[k]) ? row[k] : null));
+    const equal = [];
+    texts.forEach((t, i) => {
+      for (let j = i + 1; j < 4; j++) if (t != null && t !== '' && t === texts[j]) equal.push([i + 1, j + 1]);
+    });
+    if (bank.equalAnswers) {
+      const want = bank.equalAnswers[n] ? [bank.equalAnswers[n]] : [];
+      if (!same(equal, want))
+        out.push(
+          want.length
+            ? `answers ${want[0].join(' and ')} must have the same text, and no others`
+            : `answers ${equal.map((p) => p.join(' and ')).join(', ')} have the same text`,
+        );
+    }
+    const c = row.correctAnswer;
+    if (Number.isInteger(c) && equal.some((p) => p.includes(c)))
+      out.push(`the right answer ${c} has the same text as another answer`);
+    if (bank.prefixes) {
+      const marked = texts.filter((t) => t != null && prefix.test(t));
+      if (!prefixed.includes(n)) {
+        if (marked.length) out.push('no answer of this row carries a letter prefix');
+      } else if (marked.length) {
+        const want = bank.prefixes.letters.map((l) => `${l}. `);
+        if (!texts.every((t, i) => t != null && t.startsWith(want[i])))
+          out.push(`the four answers must begin ${want.map((w) => JSON.stringify(w)).join(', ')} in order`);
+      }
+    }
+    return out;
+  });
+}
+
+/** Keys fixed per row; rows of one `sameKey` group have one key; `sharedQuestion` rows share their text. */
+export function checkGroups(bank, rows) {
+  const found = [];
+  const byNumber = new Map();
+  rows.forEach((row, i) => {
+    if (isMap(row) && !byNumber.has(numberOf(row))) byNumber.set(numberOf(row), { row, i });
+  });
+  const say = (n, rule, message) => {
+    const { row, i } = byNumber.get(n);
+    found.push({ row: label(row, i), rule, message });
+  };
+  for (const [n, key] of Object.entries(bank.keys ?? {})) {
+    const at = byNumber.get(Number(n));
+    if (at && at.row.correctAnswer !== key) say(Number(n), 'correctAnswer', `must be ${key}`);
+  }
+  for (const group of bank.sameKey ?? []) {
+    const present = group.filter((n) => byNumber.has(n));
+    const keys = present.map((n) => byNumber.get(n).row.correctAnswer);
+    if (new Set(keys).size > 1)
+      for (const n of present.slice(1))
+        if (byNumber.get(n).row.correctAnswer !== keys[0])
+          say(n, 'same key', `must have the right answer of #${present[0]} (${keys[0]})`);
+  }
+  for (const { rows: group, differIn = [] } of bank.sharedQuestion ?? []) {
+    const present = group.filter((n) => byNumber.has(n));
+    const first = present.length ? byNumber.get(present[0]).row : null;
+    present.slice(1).forEach((n, i) => {
+      const row = byNumber.get(n).row;
+      if (row.question !== first.question)
+        say(n, 'shared question', `must ask the question of #${present[0]}`);
+      if (!differIn.length) return;
+      for (const key of kAnswerKeys) {
+        if (!differIn.includes(key)) {
+          if (row[key] !== first[key]) say(n, 'shared question', `"${key}" must be that of #${present[0]}`);
+          continue;
+        }
+        const earlier = present.slice(0, i + 1).find((m) => byNumber.get(m).row[key] === row[key]);
+        if (earlier != null) say(n, 'shared question', `"${key}" must differ from that of #${earlier}`);
+      }
+    });
+  }
+  return found;
+}
+
 export function checkPictures(bank, rows) {
   const p = bank.pictures;
   if (!p) return [];
@@ -661,6 +766,8 @@ export const kRules = [
   checkNumbering,
   checkTexts,
   checkCorrectAnswer,
+  checkAnswers,
+  checkGroups,
   checkPictures,
   checkCitations,
   checkTags,

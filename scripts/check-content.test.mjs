@@ -200,6 +200,79 @@ describe('the content checker catches', () => {
       '#103',
     ],
     ['star pictures on another row', 'instrumentNavigation', set(108, 'signPic', stars), 'pictures', '#108'],
+    // answers told apart by text, letter prefixes
+    [
+      'the two equal answers of #108 made different',
+      'instrumentNavigation',
+      edit(108, (r) => (r.answer4 += '.')),
+      'answers',
+      '#108',
+    ],
+    [
+      'two equal answers on another row',
+      'instrumentNavigation',
+      edit(2, (r) => (r.answer3 = r.answer2)),
+      'answers',
+      '#2',
+    ],
+    [
+      'a right answer with the text of another answer',
+      'mechanics',
+      edit(1, (r) => (r[`answer${(r.correctAnswer % 4) + 1}`] = r[`answer${r.correctAnswer}`])),
+      'answers',
+      '#1',
+    ],
+    [
+      'a letter prefix outside its rows',
+      'instrumentNavigation',
+      edit(2, (r) => (r.answer1 = `א. ${r.answer1}`)),
+      'answers',
+      '#2',
+    ],
+    [
+      'letter prefixes out of order',
+      'instrumentNavigation',
+      edit(48, (r) => ([r.answer1, r.answer2] = [r.answer2, r.answer1])),
+      'answers',
+      '#48',
+    ],
+    ['a line break in a question', 'instrumentNavigation', set(5, 'question', 'א\nב'), 'texts', '#5'],
+    // recurring questions
+    [
+      'a quoted row with another key',
+      'instrumentNavigation',
+      set(3, 'correctAnswer', 1),
+      'correctAnswer',
+      '#3',
+    ],
+    [
+      'a recurring question with another key',
+      'instrumentNavigation',
+      (rows) => void (find(rows, 170).correctAnswer = (find(rows, 6).correctAnswer % 4) + 1),
+      'same key',
+      '#170',
+    ],
+    [
+      'a shared question reworded',
+      'instrumentNavigation',
+      edit(161, (r) => (r.question += ' ')),
+      'shared question',
+      '#161',
+    ],
+    [
+      'a shared question differing in another answer',
+      'instrumentNavigation',
+      edit(34, (r) => (r.answer1 += ' ')),
+      'shared question',
+      '#34',
+    ],
+    [
+      'a shared question repeating the second answer of another',
+      'instrumentNavigation',
+      (rows) => void (find(rows, 176).answer2 = find(rows, 34).answer2),
+      'shared question',
+      '#176',
+    ],
     // citations
     [
       'pictures not in citation order',
@@ -373,6 +446,11 @@ describe('the content checker accepts', () => {
       'two exercises sharing their video',
       'coastalNavigation',
       { coastalNavigation: [exercise(22, video), exercise(52, video)] },
+    ],
+    [
+      'one row of a recurring question without its twins',
+      'instrumentNavigation',
+      { instrumentNavigation: [find(real.instrumentNavigation, 6), find(real.instrumentNavigation, 34)] },
     ],
     [
       'rows 363 and 364 tagged autoFailure though not auto-fail',
