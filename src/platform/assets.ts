@@ -4,6 +4,12 @@ import shipped from 'virtual:asset-manifest';
 
 const aliases: Record<string, string> = {
   'lib/assets/questionpictures/background.jpg': 'lib/assets/questionpictures/background.svg',
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((k) => [
+      `lib/assets/questionpictures/navigation2question102part${k}.PNG`,
+      `lib/assets/questionpictures/navigation2question102part${k}.svg`,
+    ]),
+  ),
 };
 
 const shippedSet = new Set<string>(shipped);
