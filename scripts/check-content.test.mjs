@@ -105,7 +105,7 @@ describe('the content checker catches', () => {
     ['both flag keys on one row', 'mashit40', set(241, 'questionable', true), 'key set', '#241'],
     ['a row that is no map', 'jetski', (rows) => void rows.unshift('row'), 'shape', 'row 1'],
     ['a file that is no list', 'jetski', () => ({ rows: [] }), 'shape', '-'],
-    ['a numeric question number', 'mechanics', set(3, 'questionNumber', 3), 'kinds', 'row 2'],
+    ['a numeric question number', 'mechanics', set(3, 'questionNumber', 3), 'kinds', 'row 3'],
     ['a text correct answer', 'mechanics', set(3, 'correctAnswer', '3'), 'kinds', '#3'],
     ['signPic as a text', 'jetski', set(9, 'signPic', compass), 'kinds', '#9'],
     ['an autoFail number', 'seamanship', set(1, 'autoFail', 1), 'kinds', '#1'],
