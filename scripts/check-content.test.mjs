@@ -134,6 +134,15 @@ describe('the content checker catches', () => {
       'texts',
       '#1',
     ],
+    ['a trailing blank', 'mechanics', edit(3, (r) => (r.answer2 += ' ')), 'texts', '#3'],
+    ['a line break', 'mechanics', edit(178, (r) => (r.question += '\n')), 'texts', '#178'],
+    [
+      'a letter prefix on a Hebrew answer',
+      'mechanics',
+      edit(1, (r) => (r.answer1 = `א. ${r.answer1}`)),
+      'texts',
+      '#1',
+    ],
     ['correctAnswer 0', 'mashit12', set(1, 'correctAnswer', 0), 'correctAnswer', '#1'],
     ['correctAnswer 5', 'mechanics', set(1, 'correctAnswer', 5), 'correctAnswer', '#1'],
     ['a right answer that is empty', 'mashit40', set(126, 'correctAnswer', 4), 'correctAnswer', '#126'],
@@ -319,6 +328,40 @@ describe('the content checker catches', () => {
         hist: { pictures: { 0: real.mechanics.length + 1 } },
       },
     ],
+    // the two mechanics questions with one text
+    [
+      '#164 asking another question than #78',
+      'mechanics',
+      set(164, 'question', 'מה?'),
+      'shared question',
+      '#164',
+    ],
+    ['#78 with right answer 2', 'mechanics', set(78, 'correctAnswer', 2), 'shared question', '#78'],
+    ['#164 with right answer 4', 'mechanics', set(164, 'correctAnswer', 4), 'shared question', '#164'],
+    [
+      '#164 offering an answer of #78',
+      'mechanics',
+      (rows) => void (find(rows, 164).answer3 = find(rows, 78).answer4),
+      'shared question',
+      '#164',
+    ],
+    [
+      'another question text on two rows',
+      'mechanics',
+      (rows) => void (find(rows, 5).question = find(rows, 4).question),
+      'shared question',
+      '#5',
+    ],
+    [
+      'the shared question differing in English',
+      'mechanicsEng',
+      (rows) => [
+        { ...find(rows, 2), questionNumber: '78', correctAnswer: 4 },
+        { ...find(rows, 178), questionNumber: '164', question: 'What else?', correctAnswer: 2 },
+      ],
+      'shared question',
+      '#164',
+    ],
     // Hebrew twins
     ['another right answer than the twin', 'seamanshipEng', set(1, 'correctAnswer', 3), 'twin', '#1'],
     ['other pictures than the twin', 'seamanshipEng', set(1, 'signPic', [sign(37)]), 'twin', '#1'],
@@ -385,6 +428,16 @@ describe('the content checker accepts', () => {
       {
         seamanship: [row(197, { autoFail: '1', subjects: ['lights', 'colregs', 'autoFailure'] })],
         seamanshipEng: [row(197, { autoFail: '1', subjects: ['lights', 'autoFailure'] })],
+      },
+    ],
+    [
+      'English #78 and #164 sharing their question, each with its own answers',
+      'mechanicsEng',
+      {
+        mechanicsEng: [
+          { ...find(real.mechanicsEng, 2), questionNumber: '78', correctAnswer: 4 },
+          { ...find(real.mechanicsEng, 178), questionNumber: '164', correctAnswer: 2 },
+        ].map((r) => ({ ...r, question: 'What could be the cause?' })),
       },
     ],
   ])('%s', (_, name, banks) => {
