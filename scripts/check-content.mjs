@@ -93,6 +93,8 @@ const mechanics = {
   numbers: { first: 1, last: 178 },
   pictures: { lists: { rows: '', list: [] } },
   hist: { correctAnswer: { 1: 53, 2: 49, 3: 42, 4: 34 }, pictures: { 0: 178 } },
+  // Two questions with one text, told apart by their answers and their number.
+  sharedQuestion: { rows: [78, 164], correctAnswer: [4, 2] },
 };
 const instrumentNavigation = {
   rows: 193,
@@ -138,6 +140,10 @@ export const kBanks = [
     ...mechanics,
     name: 'mechanics',
     file: 'mechanics.json',
+    forbidden: {
+      pattern: /^\s|\s$|[\t\r\n]|^[א-ד]['.]\s/,
+      what: 'a leading or trailing blank, a TAB, a line break or a letter prefix',
+    },
   },
   {
     ...instrumentNavigation,
@@ -760,6 +766,35 @@ export function checkTwin(bank, rows, all) {
   });
 }
 
+/** The listed rows share their question text and nothing else; no other question text repeats. */
+export function checkSharedQuestion(bank, rows) {
+  const s = bank.sharedQuestion;
+  if (!s) return [];
+  const firstOf = new Map();
+  for (const row of rows.filter(isMap)) if (!firstOf.has(numberOf(row))) firstOf.set(numberOf(row), row);
+  const [a, b] = s.rows.map((n) => firstOf.get(n));
+  const asked = new Map();
+  return eachRow(rows, 'shared question', (row) => {
+    const n = numberOf(row);
+    const at = s.rows.indexOf(n);
+    const out = [];
+    if (at >= 0 && row.correctAnswer !== s.correctAnswer[at])
+      out.push(`"correctAnswer" must be ${s.correctAnswer[at]}`);
+    if (row === b && a) {
+      if (row.question !== a.question) out.push(`must ask the question of #${s.rows[0]} word for word`);
+      const shared = kAnswerKeys.filter((k) => kAnswerKeys.some((j) => a[j] === row[k]));
+      if (shared.length) out.push(`${shared.join(', ')} must differ from every answer of #${s.rows[0]}`);
+    }
+    if (isText(row.question)) {
+      const before = asked.get(row.question);
+      if (before != null && !(s.rows.includes(before) && at >= 0))
+        out.push(`repeats the question of #${before}; only ${s.rows.join(' and ')} share one`);
+      else if (before == null) asked.set(row.question, n);
+    }
+    return out;
+  });
+}
+
 export const kRules = [
   checkShape,
   checkKinds,
@@ -775,6 +810,7 @@ export const kRules = [
   checkVideos,
   checkCounts,
   checkTwin,
+  checkSharedQuestion,
 ];
 
 /** Every violation of one bank, each naming the bank, the row and the rule. */

@@ -105,7 +105,7 @@ describe('the content checker catches', () => {
     ['both flag keys on one row', 'mashit40', set(241, 'questionable', true), 'key set', '#241'],
     ['a row that is no map', 'jetski', (rows) => void rows.unshift('row'), 'shape', 'row 1'],
     ['a file that is no list', 'jetski', () => ({ rows: [] }), 'shape', '-'],
-    ['a numeric question number', 'mechanics', set(3, 'questionNumber', 3), 'kinds', 'row 2'],
+    ['a numeric question number', 'mechanics', set(3, 'questionNumber', 3), 'kinds', 'row 3'],
     ['a text correct answer', 'mechanics', set(3, 'correctAnswer', '3'), 'kinds', '#3'],
     ['signPic as a text', 'jetski', set(9, 'signPic', compass), 'kinds', '#9'],
     ['an autoFail number', 'seamanship', set(1, 'autoFail', 1), 'kinds', '#1'],
@@ -131,6 +131,15 @@ describe('the content checker catches', () => {
       'a carriage return in an exercise',
       'coastalNavigation',
       edit(1, (r) => (r.question += '\r\n')),
+      'texts',
+      '#1',
+    ],
+    ['a trailing blank', 'mechanics', edit(3, (r) => (r.answer2 += ' ')), 'texts', '#3'],
+    ['a line break', 'mechanics', edit(178, (r) => (r.question += '\n')), 'texts', '#178'],
+    [
+      'a letter prefix on a Hebrew answer',
+      'mechanics',
+      edit(1, (r) => (r.answer1 = `א. ${r.answer1}`)),
       'texts',
       '#1',
     ],
@@ -392,6 +401,40 @@ describe('the content checker catches', () => {
         hist: { pictures: { 0: real.mechanics.length + 1 } },
       },
     ],
+    // the two mechanics questions with one text
+    [
+      '#164 asking another question than #78',
+      'mechanics',
+      set(164, 'question', 'מה?'),
+      'shared question',
+      '#164',
+    ],
+    ['#78 with right answer 2', 'mechanics', set(78, 'correctAnswer', 2), 'shared question', '#78'],
+    ['#164 with right answer 4', 'mechanics', set(164, 'correctAnswer', 4), 'shared question', '#164'],
+    [
+      '#164 offering an answer of #78',
+      'mechanics',
+      (rows) => void (find(rows, 164).answer3 = find(rows, 78).answer4),
+      'shared question',
+      '#164',
+    ],
+    [
+      'another question text on two rows',
+      'mechanics',
+      (rows) => void (find(rows, 5).question = find(rows, 4).question),
+      'shared question',
+      '#5',
+    ],
+    [
+      'the shared question differing in English',
+      'mechanicsEng',
+      (rows) => [
+        { ...find(rows, 2), questionNumber: '78', correctAnswer: 4 },
+        { ...find(rows, 178), questionNumber: '164', question: 'What else?', correctAnswer: 2 },
+      ],
+      'shared question',
+      '#164',
+    ],
     // Hebrew twins
     ['another right answer than the twin', 'seamanshipEng', set(1, 'correctAnswer', 3), 'twin', '#1'],
     ['other pictures than the twin', 'seamanshipEng', set(1, 'signPic', [sign(37)]), 'twin', '#1'],
@@ -463,6 +506,16 @@ describe('the content checker accepts', () => {
       {
         seamanship: [row(197, { autoFail: '1', subjects: ['lights', 'colregs', 'autoFailure'] })],
         seamanshipEng: [row(197, { autoFail: '1', subjects: ['lights', 'autoFailure'] })],
+      },
+    ],
+    [
+      'English #78 and #164 sharing their question, each with its own answers',
+      'mechanicsEng',
+      {
+        mechanicsEng: [
+          { ...find(real.mechanicsEng, 2), questionNumber: '78', correctAnswer: 4 },
+          { ...find(real.mechanicsEng, 178), questionNumber: '164', correctAnswer: 2 },
+        ].map((r) => ({ ...r, question: 'What could be the cause?' })),
       },
     ],
   ])('%s', (_, name, banks) => {
