@@ -94,7 +94,7 @@ const mechanics = {
   pictures: { lists: { rows: '', list: [] } },
   hist: { correctAnswer: { 1: 53, 2: 49, 3: 42, 4: 34 }, pictures: { 0: 178 } },
   // Two questions with one text, told apart by their answers and their number.
-  sharedQuestion: { rows: [78, 164], correctAnswer: [4, 2] },
+  pairedQuestion: { rows: [78, 164], correctAnswer: [4, 2] },
 };
 const instrumentNavigation = {
   rows: 193,
@@ -767,8 +767,8 @@ export function checkTwin(bank, rows, all) {
 }
 
 /** The listed rows share their question text and nothing else; no other question text repeats. */
-export function checkSharedQuestion(bank, rows) {
-  const s = bank.sharedQuestion;
+export function checkPairedQuestion(bank, rows) {
+  const s = bank.pairedQuestion;
   if (!s) return [];
   const firstOf = new Map();
   for (const row of rows.filter(isMap)) if (!firstOf.has(numberOf(row))) firstOf.set(numberOf(row), row);
@@ -810,7 +810,7 @@ export const kRules = [
   checkVideos,
   checkCounts,
   checkTwin,
-  checkSharedQuestion,
+  checkPairedQuestion,
 ];
 
 /** Every violation of one bank, each naming the bank, the row and the rule. */
