@@ -2,7 +2,8 @@
 // is made to ask (see scripts/e2e.mjs).
 import { expect, test, type Page } from '@playwright/test';
 import { entry, poolDocument } from '../src/test_support/pool_fixtures';
-import { jsonAnswer, startPoolServer, type PoolServer } from '../src/test_support/pool_server';
+import { jsonAnswer, type PoolServer } from '../src/test_support/pool_server';
+import { takePoolServer } from './pool_server_lock';
 
 const UPDATED = 'המאגר עודכן';
 const NOT_NEWER = 'יש לך כבר הגירסה הכי מעודכנת';
@@ -12,7 +13,7 @@ test.describe.configure({ mode: 'serial' });
 
 let server: PoolServer;
 test.beforeAll(async () => {
-  server = await startPoolServer(Number(process.env.E2E_POOL_PORT));
+  server = await takePoolServer();
 });
 test.afterAll(async () => {
   await server?.close();

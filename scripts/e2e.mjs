@@ -3,6 +3,9 @@
 // to Playwright (e.g. a test file).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './ensure-chromium.mjs';
 
 /** A port nothing listens on now; the OS picks it. */
@@ -24,6 +27,8 @@ const appPort = await freePort();
 let poolPort = await freePort();
 while (poolPort === appPort) poolPort = await freePort();
 const env = { ...process.env, E2E_PORT: String(appPort), E2E_POOL_PORT: String(poolPort) };
+// A lock left by an interrupted run would keep the pool server from every test of this one.
+rmSync(join(tmpdir(), `boat-licence-pool-server-${poolPort}.lock`), { recursive: true, force: true });
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { ...env, VITE_POOL_SERVER: `http://127.0.0.1:${poolPort}` },

@@ -13,6 +13,10 @@ const SettingsPage = screen(
   () => import('./pages/settings'),
   (m) => m.SettingsPage,
 );
+const QuizPage = screen(
+  () => import('./pages/quiz_page'),
+  (m) => m.QuizPage,
+);
 const PlaceholderPage = screen(
   () => import('./pages/placeholder_page'),
   (m) => m.PlaceholderPage,
@@ -23,7 +27,7 @@ export const kInitialRoute = 'mainPage';
 /** Every route builds a new screen; a screen reads its argument from its route. */
 export const kRoutes: RouteTable = {
   mainPage: MainPage,
-  quizPage: PlaceholderPage,
+  quizPage: QuizPage,
   settingsPage: SettingsPage,
   scoresPage: PlaceholderPage,
   signsLightsSoundsPage: PlaceholderPage,

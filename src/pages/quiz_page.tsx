@@ -23,7 +23,12 @@ import { _QuizPageState, type GradeResult, type QuizDialogs } from './quiz_page_
 export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
 
 /** The title line of a question browser. */
-export function titleLine(subjectText: string, language: kLanguages | null, position: number, count: number): string {
+export function titleLine(
+  subjectText: string,
+  language: kLanguages | null,
+  position: number,
+  count: number,
+): string {
   if (language == null) return '';
   const w = textsOf(language).questionCounter;
   return subjectText + ' ' + w.question + ' ' + position + ' ' + w.of + ' ' + count;
@@ -109,7 +114,11 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
   const [one, two, verdict] = resultLines(result, !android);
   const line = { fontWeight: 700, fontSize: 2.22 * SizeConfig.textMultiplier, whiteSpace: 'pre' as const };
   return (
-    <div data-testid="result-dialog" style={{ borderRadius: 20, padding: 12 }} dir={directionOf(result.language)}>
+    <div
+      data-testid="result-dialog"
+      style={{ borderRadius: 20, padding: 12 }}
+      dir={directionOf(result.language)}
+    >
       <div
         style={{
           height: 200,
@@ -177,7 +186,11 @@ function QuestionPage({ state }: { state: _QuizPageState }) {
       <div
         dir={dir}
         data-testid="question-text"
-        style={{ ...assistant('#FFFFFF', 20), textAlign: dir === 'rtl' ? 'right' : 'left', whiteSpace: 'pre-wrap' }}
+        style={{
+          ...assistant('#FFFFFF', 20),
+          textAlign: dir === 'rtl' ? 'right' : 'left',
+          whiteSpace: 'pre-wrap',
+        }}
       >
         {'(' + q.questionNumber + ') ' + q.question}
       </div>

@@ -66,6 +66,11 @@ export class PageController {
     this.listener?.(page);
   }
 
+  /** @internal the view came to a page without a move: the list got shorter than the page it showed */
+  settled(page: number): void {
+    this._page = page;
+  }
+
   /** @internal */
   bind(view: SwiperCore | null, listener: PageListener | null, pageCount: number): void {
     this.view = view;
@@ -99,6 +104,8 @@ export function PagedView({
 }) {
   const view = useRef<SwiperCore | null>(null);
   const report = useRef(onPageChanged);
+  const count = useRef(itemCount);
+  count.current = itemCount;
   useEffect(() => {
     report.current = onPageChanged;
   });
@@ -129,7 +136,12 @@ export function PagedView({
         view.current = s;
         controller.bind(s, (p) => report.current(p), itemCount);
       }}
-      onSlideChange={(s) => controller.reported(s.activeIndex)}
+      onSlideChange={(s) =>
+        // A page that no longer exists was left because the list shrank, not because anyone moved.
+        s.previousIndex >= count.current
+          ? controller.settled(s.activeIndex)
+          : controller.reported(s.activeIndex)
+      }
     >
       {slides}
     </Swiper>
