@@ -1,10 +1,10 @@
 // Asset paths as the questions name them ("lib/assets/…") resolve to files shipped under public/.
 // A path the app does not ship shows a neutral placeholder; no picture is ever asked of another host.
 import shipped from 'virtual:asset-manifest';
+// Generated with the pictures (tools/pictures): the asset path a question names → the file drawn for it.
+import pictureFiles from '../content/picture_files.json';
 
-const aliases: Record<string, string> = {
-  'lib/assets/questionpictures/background.jpg': 'lib/assets/questionpictures/background.svg',
-};
+const aliases: Readonly<Record<string, string>> = pictureFiles;
 
 const shippedSet = new Set<string>(shipped);
 
