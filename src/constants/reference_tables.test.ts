@@ -21,7 +21,7 @@ describe('reference tables', () => {
     expect(Object.isFrozen(kNightLights)).toBe(true);
     expect(Object.isFrozen(kFlags[0])).toBe(true);
     expect(() => {
-      (kSoundSignals as { description: string }[])[0].description = 'x';
+      (kSoundSignals as unknown as { description: string }[])[0].description = 'x';
     }).toThrow();
   });
 });
