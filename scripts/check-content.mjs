@@ -1,10 +1,12 @@
-// Checks the built-in banks under src/content (or the folder given as the first argument) against their
-// row schemas and the rules every row of a bank keeps. Counts that only a complete bank can reach are
+// Checks the built-in banks and the signs reference under src/content (or the folder given as the first
+// argument) against their row schemas and the rules every row keeps, and that every picture they name is
+// shipped. Counts that only a complete bank can reach are
 // reported as progress; a count already exceeded, or missed by a complete bank, is a fault. Exits with 1
 // when any rule is broken, naming bank, row and rule.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { generate } from '../tools/pictures/generate.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -320,6 +322,35 @@ export const kBanks = [
     twin: { bank: 'instrumentNavigation', same: ['correctAnswer', 'signPic'] },
   },
 ];
+
+// The signs, lights and sounds reference: four tables numbering the 126 pictures once each.
+export const kReferenceTables = [
+  { name: 'kNightLights', file: 'night_lights.json', first: 1, last: 74 },
+  { name: 'kDaySigns', file: 'day_signs.json', first: 75, last: 90 },
+  { name: 'kFlags', file: 'flags.json', first: 91, last: 110 },
+  { name: 'kSoundSignals', file: 'sound_signals.json', first: 111, last: 126 },
+];
+/** Descriptions fixed word for word. */
+export const kQuotedDescriptions = {
+  1: 'מפרשית עושה דרכה במים מבט מלפנים',
+  75: 'כלי שיט המוגבל בשל שוקע',
+  91: 'דגל U - זהירות הנך מתקדם לקראת סכנה',
+  111: 'אני משנה אורחי לימין',
+  123: 'מסיחים',
+  124: 'מסיחים',
+  125: 'מסיחים',
+  126: 'מסיחים',
+};
+const kFlagForm = /^דגל [A-Z] - \S.*$/;
+const kSameDescription = [[89, 90]];
+export const kPictureFiles = 'picture_files.json';
+export const kCatalogue = join(root, 'tools', 'pictures', 'catalogue.json');
+/**
+ * Pictures that belong to content still to come (their banks' own charts): named paths
+ * under these are reported as waiting, not as faults, until they are drawn.
+ */
+export const kLaterPictures =
+  /^lib\/assets\/questionpictures\/(seamanshipquestion\d+\.PNG|mashit40-104\.JPG)$/;
 
 // ---------------------------------------------------------------------------------------------------------
 // Helpers
@@ -813,6 +844,94 @@ export const kRules = [
   checkPairedQuestion,
 ];
 
+/**
+ * The reference tables: row count and numbering, exactly the keys "description" and "fileNumber" in that
+ * order, the quoted descriptions, the flag form, 89 equal to 90, and every description equal to the
+ * catalogue's (the pictures are drawn from the same entries). `tables` maps a table's name to its rows.
+ */
+export function checkReferenceTables(tables, catalogue) {
+  const found = [];
+  const say = (table, row, rule, message) => found.push({ bank: table, row, rule, message });
+  const byNumber = new Map();
+  for (const t of kReferenceTables) {
+    const rows = tables[t.name];
+    if (!Array.isArray(rows)) {
+      say(t.name, '-', 'shape', 'the file must hold a JSON list of rows');
+      continue;
+    }
+    const want = t.last - t.first + 1;
+    if (rows.length !== want)
+      say(t.name, '-', 'row count', `the table holds ${want} rows, the file ${rows.length}`);
+    rows.forEach((row, i) => {
+      const at = `row ${i + 1}`;
+      if (!isMap(row)) return say(t.name, at, 'shape', 'a row must be a map');
+      const keys = Object.keys(row);
+      if (!same(keys, ['description', 'fileNumber']))
+        say(
+          t.name,
+          at,
+          'keys',
+          `keys must be description, fileNumber in that order; found ${keys.join(', ')}`,
+        );
+      const n = t.first + i;
+      if (row.fileNumber !== String(n))
+        say(t.name, at, 'fileNumber', `must be "${n}", found ${JSON.stringify(row.fileNumber)}`);
+      if (!isText(row.description) || row.description.trim() === '')
+        return say(t.name, at, 'description', 'must be a non-empty text');
+      byNumber.set(n, row.description);
+      const quoted = kQuotedDescriptions[n];
+      if (quoted !== undefined && row.description !== quoted)
+        say(t.name, `#${n}`, 'quoted', `must read ${JSON.stringify(quoted)}`);
+      if (t.name === 'kFlags' && !kFlagForm.test(row.description))
+        say(t.name, `#${n}`, 'flag form', 'must read "דגל X - meaning" with a capital Latin letter');
+    });
+  }
+  for (const [a, b] of kSameDescription)
+    if (byNumber.has(a) && byNumber.has(b) && byNumber.get(a) !== byNumber.get(b))
+      say('kDaySigns', `#${b}`, 'same description', `must read as #${a}: ${JSON.stringify(byNumber.get(a))}`);
+  if (catalogue) {
+    const described = new Map(catalogue.pictures.map((p) => [p.number, p.description]));
+    for (const [n, text] of byNumber)
+      if (described.has(n) && described.get(n) !== text)
+        found.push({
+          bank: kReferenceTables.find((t) => n >= t.first && n <= t.last).name,
+          row: `#${n}`,
+          rule: 'catalogue',
+          message: `differs from the picture catalogue (${JSON.stringify(described.get(n))}); run npm run pictures`,
+        });
+  }
+  return found;
+}
+
+/** Every picture path a bank names, then all of the reference's, each once. */
+export function namedPictures(lists) {
+  const reference = Array.from({ length: 126 }, (_, i) => `${kPictures}signsLightsSounds/${i + 1}.jpg`);
+  return [...new Set([...lists.flatMap((rows) => rows.flatMap(picturesOf)), ...reference])];
+}
+
+/**
+ * Each named picture must resolve, through the generated map or as itself, to a file under public/;
+ * paths of content still to come are returned as waiting instead.
+ */
+export function checkPictureFiles(paths, files, exists) {
+  const violations = [];
+  const waiting = [];
+  let shipped = 0;
+  for (const path of paths) {
+    const file = files[path] ?? path;
+    if (exists(file)) shipped++;
+    else if (kLaterPictures.test(path)) waiting.push(path);
+    else
+      violations.push({
+        bank: 'pictures',
+        row: path,
+        rule: 'shipped',
+        message: files[path] ? `maps to ${file}, which is not under public/` : 'no file is shipped for it',
+      });
+  }
+  return { violations, waiting, shipped };
+}
+
 /** Every violation of one bank, each naming the bank, the row and the rule. */
 export function checkBank(bank, rows, all = {}) {
   const shape = checkShape(bank, rows);
@@ -840,21 +959,44 @@ export function readBanks(dir = join(root, 'src', 'content')) {
   return Object.fromEntries(kBanks.map((b) => [b.name, JSON.parse(readFileSync(join(dir, b.file), 'utf8'))]));
 }
 
+export function readReferenceTables(dir = join(root, 'src', 'content')) {
+  return Object.fromEntries(
+    kReferenceTables.map((t) => [t.name, JSON.parse(readFileSync(join(dir, t.file), 'utf8'))]),
+  );
+}
+
 /** Checks the banks in `dir` (default: src/content), prints progress and faults, and returns the exit code. */
 export function main(dir) {
   let all;
+  let tables;
+  let files;
   try {
     all = readBanks(dir);
+    tables = readReferenceTables(dir);
+    files = JSON.parse(readFileSync(join(dir ?? join(root, 'src', 'content'), kPictureFiles), 'utf8'));
   } catch (e) {
-    console.error(`check-content: cannot read the banks: ${e.message}`);
+    console.error(`check-content: cannot read the content: ${e.message}`);
     return 1;
   }
+  const catalogue = JSON.parse(readFileSync(kCatalogue, 'utf8'));
   const violations = kBanks.flatMap((bank) => checkBank(bank, all[bank.name], all));
+  violations.push(...checkReferenceTables(tables, catalogue));
   const lists = kBanks.map((bank) => (Array.isArray(all[bank.name]) ? all[bank.name] : []));
   kBanks.forEach((bank, i) => progress(bank, lists[i]).forEach((line) => console.log(line)));
-  const named = [...new Set(lists.flatMap((rows) => rows.flatMap(picturesOf)))];
-  const shipped = named.filter((path) => existsSync(join(root, 'public', path)));
-  console.log(`pictures: ${shipped.length} of ${named.length} named files are shipped under public/`);
+  const named = namedPictures(lists);
+  const pictures = checkPictureFiles(named, files, (file) => existsSync(join(root, 'public', file)));
+  violations.push(...pictures.violations);
+  // The drawn pictures, the tables and the path map must be what the catalogue makes today.
+  for (const path of generate({ check: true }))
+    violations.push({
+      bank: 'pictures',
+      row: path,
+      rule: 'catalogue',
+      message: 'out of date: run npm run pictures',
+    });
+  console.log(`pictures: ${pictures.shipped} of ${named.length} named files are shipped under public/`);
+  if (pictures.waiting.length)
+    console.log(`pictures: still to be drawn with their banks: ${pictures.waiting.join(', ')}`);
   for (const v of violations) console.error(`${v.bank} ${v.row}: [${v.rule}] ${v.message}`);
   if (violations.length) {
     console.error(`check-content: ${violations.length} rule violation(s)`);

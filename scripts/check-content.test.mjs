@@ -1,15 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { kCoastalNavigationSubjects, kSeamanshipSubSubjects } from '../src/constants/enums';
 import {
   checkBank,
+  checkPictureFiles,
+  checkReferenceTables,
   citedNumbers,
   kBanks,
+  kCatalogue,
+  kPictureFiles,
+  kReferenceTables,
+  namedPictures,
+  readReferenceTables,
   kCoastalTagNames,
   kSeamanshipTagNames,
   numberList,
@@ -524,6 +531,130 @@ describe('the content checker accepts', () => {
   });
 });
 
+describe('the reference-table checks', () => {
+  const tables = readReferenceTables();
+  const catalogue = JSON.parse(readFileSync(kCatalogue, 'utf8'));
+  const rowOf = (t, n) =>
+    t.kNightLights.concat(t.kDaySigns, t.kFlags, t.kSoundSignals).find((r) => r.fileNumber === String(n));
+  const after = (change) => {
+    const t = structuredClone(tables);
+    change(t);
+    return checkReferenceTables(t, catalogue);
+  };
+  const describeAs = (n, text) => (t) => void (rowOf(t, n).description = text);
+
+  it('find no fault in the shipped tables', () => {
+    expect(checkReferenceTables(tables, catalogue)).toEqual([]);
+  });
+
+  // The catalogue comparison is left out here (null), so that each case shows the rule it breaks.
+  it.each([
+    ['a missing row', (t) => void t.kFlags.pop(), 'kFlags', 'row count', '-'],
+    [
+      'a gap in the numbering',
+      (t) => void (t.kDaySigns[3].fileNumber = '79'),
+      'kDaySigns',
+      'fileNumber',
+      'row 4',
+    ],
+    [
+      'a number written as a number',
+      (t) => void (t.kNightLights[0].fileNumber = 1),
+      'kNightLights',
+      'fileNumber',
+      'row 1',
+    ],
+    [
+      'keys out of order',
+      (t) => void (t.kSoundSignals[0] = { fileNumber: '111', description: 'אני משנה אורחי לימין' }),
+      'kSoundSignals',
+      'keys',
+      'row 1',
+    ],
+    ['an extra key', (t) => void (t.kFlags[0].letter = 'U'), 'kFlags', 'keys', 'row 1'],
+    ['an empty description', describeAs(40, ' '), 'kNightLights', 'description', 'row 40'],
+    ['a quoted row reworded', describeAs(1, 'מפרשית עושה דרכה, מבט מלפנים'), 'kNightLights', 'quoted', '#1'],
+    [
+      'a quoted row with a trailing blank',
+      describeAs(75, 'כלי שיט המוגבל בשל שוקע '),
+      'kDaySigns',
+      'quoted',
+      '#75',
+    ],
+    ['a distractor row described', describeAs(125, 'שלוש צפירות ארוכות'), 'kSoundSignals', 'quoted', '#125'],
+    ['a flag row without the letter', describeAs(95, 'דגל - אדם נפל למים'), 'kFlags', 'flag form', '#95'],
+    ['a flag row with a small letter', describeAs(98, 'דגל a - צוללן במים'), 'kFlags', 'flag form', '#98'],
+    ['a flag row with a colon', describeAs(106, 'דגל V: אני זקוק לעזרה'), 'kFlags', 'flag form', '#106'],
+    ['89 and 90 told apart', describeAs(90, 'כלי שיט נגרר'), 'kDaySigns', 'same description', '#90'],
+  ])('catch %s', (_, change, table, rule, row) => {
+    const t = structuredClone(tables);
+    change(t);
+    expect(checkReferenceTables(t, null)).toContainEqual(
+      expect.objectContaining({ bank: table, rule, row: expect.stringContaining(row) }),
+    );
+  });
+
+  it('catch a description that no longer matches its picture', () => {
+    expect(after(describeAs(36, 'כלי שיט מונע, מבט מצד ימין'))).toEqual([
+      expect.objectContaining({ bank: 'kNightLights', row: '#36', rule: 'catalogue' }),
+    ]);
+  });
+
+  it('number the 126 pictures once each across the four tables', () => {
+    expect(kReferenceTables.map((t) => [t.first, t.last])).toEqual([
+      [1, 74],
+      [75, 90],
+      [91, 110],
+      [111, 126],
+    ]);
+  });
+});
+
+describe('the shipped-picture check', () => {
+  const files = JSON.parse(
+    readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'content', kPictureFiles),
+      'utf8',
+    ),
+  );
+  const drawn = new Set([
+    'lib/assets/questionpictures/signsLightsSounds/1.svg',
+    'lib/assets/questionpictures/CompassCard.svg',
+    'lib/assets/questionpictures/navigation2question102part1.svg',
+  ]);
+  const exists = (file) => drawn.has(file);
+
+  it('resolves a named path through the map, and waits for the charts of later content', () => {
+    const result = checkPictureFiles(
+      [sign(1), compass, chart(233), stars[0], 'lib/assets/questionpictures/mashit40-104.JPG'],
+      files,
+      exists,
+    );
+    expect(result).toEqual({
+      violations: [],
+      waiting: [chart(233), 'lib/assets/questionpictures/mashit40-104.JPG'],
+      shipped: 3,
+    });
+  });
+
+  it.each([
+    ['a numbered picture whose file is missing', sign(2), 'maps to'],
+    ['a path nothing is drawn for', 'lib/assets/questionpictures/signsLightsSounds/127.jpg', 'no file'],
+    ['a path in the wrong letter case', 'lib/assets/questionpictures/compasscard.PNG', 'no file'],
+  ])('fails on %s', (_, path, message) => {
+    expect(checkPictureFiles([path], files, exists).violations).toEqual([
+      expect.objectContaining({ row: path, rule: 'shipped', message: expect.stringContaining(message) }),
+    ]);
+  });
+
+  it('names every reference picture besides those of the banks', () => {
+    const named = namedPictures([[{ signPic: [compass, sign(98)] }]]);
+    expect(named[0]).toBe(compass);
+    expect(named).toHaveLength(127);
+    expect(named).toContain(sign(126));
+  });
+});
+
 describe('check-content on the command line', () => {
   const script = join(dirname(fileURLToPath(import.meta.url)), 'check-content.mjs');
   const run = (dir) => {
@@ -542,6 +673,9 @@ describe('check-content on the command line', () => {
     try {
       const all = copy();
       for (const b of kBanks) writeFileSync(join(dir, b.file), JSON.stringify(all[b.name]));
+      const content = join(dirname(script), '..', 'src', 'content');
+      for (const f of [...kReferenceTables.map((t) => t.file), kPictureFiles])
+        copyFileSync(join(content, f), join(dir, f));
       expect(run(dir)).toMatchObject({
         code: 0,
         out: expect.stringMatching(/^seamanship: \d+ of 364 rows$/m),
@@ -552,6 +686,15 @@ describe('check-content on the command line', () => {
       const { code, out } = run(dir);
       expect(code).toBe(1);
       expect(out).toMatch(/^jetski #63 \(row \d+\): \[correctAnswer\] must be 1–4, found 7$/m);
+
+      find(all.jetski, 63).correctAnswer = 3;
+      writeFileSync(join(dir, 'jetski.json'), JSON.stringify(all.jetski));
+      const flags = JSON.parse(readFileSync(join(dir, 'flags.json'), 'utf8'));
+      flags[7].description = 'A - צוללן במים';
+      writeFileSync(join(dir, 'flags.json'), JSON.stringify(flags));
+      const second = run(dir);
+      expect(second.code).toBe(1);
+      expect(second.out).toMatch(/^kFlags #98: \[flag form\]/m);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

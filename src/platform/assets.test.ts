@@ -9,7 +9,27 @@ describe('picture assets', () => {
   });
 
   it.each([
+    [
+      'lib/assets/questionpictures/signsLightsSounds/1.jpg',
+      '/lib/assets/questionpictures/signsLightsSounds/1.svg',
+    ],
+    [
+      'lib/assets/questionpictures/signsLightsSounds/126.jpg',
+      '/lib/assets/questionpictures/signsLightsSounds/126.svg',
+    ],
+    ['lib/assets/questionpictures/CompassCard.PNG', '/lib/assets/questionpictures/CompassCard.svg'],
+    ['lib/assets/questionpictures/cardinalWest.PNG', '/lib/assets/questionpictures/cardinalWest.svg'],
+    ['lib/assets/asterisk.jpg', '/lib/assets/asterisk.svg'],
+    ['lib/assets/questionMark.png', '/lib/assets/questionMark.svg'],
+  ])('resolves %s to the drawn picture %s', (path, file) => {
+    expect(isShipped(path)).toBe(true);
+    expect(resolveAsset(path)).toBe(file);
+  });
+
+  it.each([
     'lib/assets/questionpictures/NotShipped.PNG',
+    'lib/assets/questionpictures/signsLightsSounds/127.jpg',
+    'lib/assets/questionpictures/compasscard.png',
     'lib/assets/questionpictures/Background.jpg',
     'https://example.org/lib/assets/x.png',
     '//example.org/x.png',

@@ -1,16 +1,10 @@
 // Asset paths as the questions name them ("lib/assets/…") resolve to files shipped under public/.
 // A path the app does not ship shows a neutral placeholder; no picture is ever asked of another host.
 import shipped from 'virtual:asset-manifest';
+// Generated with the pictures (tools/pictures): the asset path a question names → the file drawn for it.
+import pictureFiles from '../content/picture_files.json';
 
-const aliases: Record<string, string> = {
-  'lib/assets/questionpictures/background.jpg': 'lib/assets/questionpictures/background.svg',
-  ...Object.fromEntries(
-    [1, 2, 3, 4].map((k) => [
-      `lib/assets/questionpictures/navigation2question102part${k}.PNG`,
-      `lib/assets/questionpictures/navigation2question102part${k}.svg`,
-    ]),
-  ),
-};
+const aliases: Readonly<Record<string, string>> = pictureFiles;
 
 const shippedSet = new Set<string>(shipped);
 
