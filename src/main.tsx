@@ -12,7 +12,7 @@ import { navigatorStore } from './platform/navigation';
 import { NavigatorView } from './platform/navigator_view';
 import { kScreenFailedTexts, textsOf } from './constants/texts';
 import { useWindowSize } from './platform/window_size';
-import { kInitialRoute, kRoutes } from './routes';
+import { kInitialRoute, kRoutes, prefetchScreens } from './routes';
 
 /** Keeps the document's language in step with the app's, for screen readers and hyphenation. */
 function DocumentLanguage() {
@@ -55,6 +55,7 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // Start at once; the ownership answer comes a little later and replaces the app only for a second tab.
   root.render(<Pelmaron />);
+  prefetchScreens();
   if (!(await acquireAppOwnership())) {
     const { OpenElsewherePage } = await import('./pages/open_elsewhere_page');
     root.unmount();

@@ -2,11 +2,24 @@ import { lazy, type ComponentType } from 'react';
 import { MainPage } from './pages/main_page';
 import type { RouteTable } from './platform/navigator_view';
 
+const loaders: (() => Promise<unknown>)[] = [];
+
 // Screens other than the main menu load on first use, together with the component library.
 function screen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType) {
-  return lazy(() =>
-    Promise.all([import('./platform/mui_frame'), load()]).then(([f, m]) => ({ default: f.framed(pick(m)) })),
-  );
+  const both = () => Promise.all([import('./platform/mui_frame'), load()] as const);
+  loaders.push(both);
+  return lazy(() => both().then(([f, m]) => ({ default: f.framed(pick(m)) })));
+}
+
+/** Fetches the screens' code ahead of the first tap, when the main menu is up and the page is idle. */
+export function prefetchScreens(): void {
+  const idle = (cb: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(cb, { timeout: 3000 })
+      : setTimeout(cb, 1000);
+  idle(() => {
+    for (const load of loaders) load().catch(() => {});
+  });
 }
 
 const SettingsPage = screen(

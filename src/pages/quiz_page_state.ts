@@ -19,7 +19,7 @@ import { shuffled } from '../platform/random';
 import { ScreenState } from '../platform/screen_state';
 import { trace } from '../platform/trace';
 import { DatabaseHelper } from '../utils/database_helper';
-import { getStoredQuestions, QuestionDatabaseHelper } from '../utils/question_database_helper';
+import { getStoredQuestionsOf, QuestionDatabaseHelper } from '../utils/question_database_helper';
 import { allQuestions, poolVersionInUse } from '../utils/question_pool';
 import { StoreQuizDatabaseHelper } from '../utils/store_quiz';
 
@@ -167,7 +167,8 @@ export class _QuizPageState extends ScreenState<{ subject: kSubjects }> {
       const stored = await this.questionDatabaseHelper.getVersion();
       if (stored > poolVersionInUse()) {
         trace('getting from sqlite****************');
-        source = await getStoredQuestions();
+        // Only this subject's list is taken from the source, so only it is read.
+        source = new Map([[this.subject.name, await getStoredQuestionsOf(this.subject.name)]]);
       } else {
         trace('getting from constants****************');
         source = allQuestions;

@@ -113,6 +113,14 @@ export class QuestionDatabaseHelper extends QuestionRowStore {
   }
 }
 
+/** The stored questions of one subject (member name), in row-id order. */
+export async function getStoredQuestionsOf(subject: string): Promise<Question[]> {
+  const helper = new QuestionDatabaseHelper();
+  const db = await helper.database;
+  const rows = await db.query(helper.questionTable, { where: `${helper.colSubject}=?`, whereArgs: [subject] });
+  return rows.map(questionFromStoredRow);
+}
+
 /** The stored pool by subject member name, each list in row-id order. */
 export async function getStoredQuestions(): Promise<Map<string, Question[]>> {
   const helper = new QuestionDatabaseHelper();
