@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { insideFiringArea, offshoreMiles } from './coastal_chart.mjs';
+import { move, courseDistance, distanceBetween } from '../navigation.mjs';
 import { evaluate, formatFigures, isPosition } from './coastal_plan_lib.mjs';
 import { kBankFile, kPlanFile } from './make_coastal.mjs';
 
@@ -71,6 +72,30 @@ export function checkEntry(entry, row) {
     if (isPosition(given) && !given.name) atSea(name, env[name]);
   }
   for (const [name] of entry.steps ?? []) if (isLatLon(env[name])) atSea(name, env[name]);
+  // A leg measured from a ship's position must run at sea, but for the last mile to a charted mark ashore
+  // (a distance between two charted marks is a measurement on the chart, not a leg).
+  const named = new Set(
+    Object.entries(entry.given ?? {})
+      .filter(([, g]) => isPosition(g) && g.name)
+      .map(([k]) => k),
+  );
+  for (const [name, tool, a, b] of entry.steps ?? []) {
+    if (tool !== 'courseDistance' || typeof a !== 'string' || typeof b !== 'string') continue;
+    if (named.has(a.slice(1)) && named.has(b.slice(1))) continue;
+    const [from, to] = [env[a.slice(1)], env[b.slice(1)]];
+    const { course, distance } = courseDistance(from, to);
+    for (let d = 0.2; d < distance; d += 0.2) {
+      const p = move(from, course, d);
+      const nearMark = [a, b].some((r) => named.has(r.slice(1)) && distanceBetween(p, env[r.slice(1)]) < 1);
+      const off = offshoreMiles(p);
+      if (!nearMark && (off == null || off < kMinOffshore || insideFiringArea(p))) {
+        say(
+          `the leg ${name} (${a} to ${b}) runs ashore or through the firing area ${d.toFixed(1)} miles out`,
+        );
+        break;
+      }
+    }
+  }
   function atSea(name, p) {
     const off = offshoreMiles(p);
     if (off == null) say(`${name} lies off the chart`);
@@ -87,6 +112,7 @@ export function checkEntry(entry, row) {
     if (!ok) say(`kept row: ${ref} ${texts[ref]} is too far from ${quotedText}`);
   }
 
+  if (/undefined|NaN|null|\[object/.test(row.question + row.answer)) say('a text holds an unfilled value');
   if (!row.question.includes('\n')) say('the question holds no line break');
   if (/\s$/.test(row.answer)) say('the answer ends with a blank or a line break');
   if (/[\t\r\uFFFD]/.test(row.question + row.answer)) say('a text holds a TAB, a CR or U+FFFD');

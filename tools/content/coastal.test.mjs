@@ -79,6 +79,18 @@ describe('the plan check catches', () => {
       /a lies inside the firing area/,
     ],
     [
+      'a leg that cuts across the Carmel into Haifa bay',
+      13,
+      (e) => void (e.given.b = { pos: [32, 52.5, 35, 3.0] }),
+      /the leg ab .* runs ashore/,
+    ],
+    [
+      'a value left unfilled in a text',
+      7,
+      (_, r) => void (r.answer = r.answer.replace('4°', 'undefined°')),
+      /unfilled/,
+    ],
+    [
       'an answer ending with a line break',
       60,
       (_, r) => void (r.answer += '\n'),

@@ -137,7 +137,7 @@ export default [
       ['metres', 'mul', '$miles', 1852],
     ],
     ask: 'distance:num',
-    show: 'miles:d2 metres:d0',
+    show: 'width:num miles:d2 metres:d0',
     write: (q, f) => ({
       question: `בכניסה למרינה הרצליה מוצב אור כיווני שכיתובו במפה Dir Oc WRG 6s. גזרות האור, כפי שהן נראות מן הים (תכווינים אמיתיים אל האור): ירוק 095°-099°, לבן 099°-103°, אדום 103°-108°.\n${asks(
         'הסבר את הכיתוב Dir Oc WRG 6s.',
@@ -147,7 +147,7 @@ export default [
       answer: answers(
         'Dir - אור כיווני המסמן נתיב כניסה; Oc - אור מוסתר (תקופות האור ארוכות מתקופות החושך); WRG - לבן, אדום וירוק, כל צבע בגזרה אחרת; 6s - מחזור של 6 שניות.',
         'התכווין אל האור קטן מ-099°, ולכן אתה דרומית לגזרה הלבנה. עליך לסטות צפונה (שמאלה, כשאתה מנווט מזרחה אל האור) עד שהאור ייראה לבן.',
-        `הגזרה הלבנה רחבה ${q.width}°: ${q.distance} × ${q.width} × π/180 = ${f.miles} מייל, כ-${f.metres} מטר.`,
+        `הגזרה הלבנה רחבה ${f.width}°: ${q.distance} × ${f.width} × π/180 = ${f.miles} מייל, כ-${f.metres} מטר.`,
       ),
     }),
   },
@@ -218,7 +218,7 @@ export default [
         'כמה מים יהיו מתחת לשדרית?',
       )}`,
       answer: answers(
-        'כך הערכים שבמפה הם הגרועים ביותר לשייט: כמעט תמיד המים נמוכים מ-M.H.W.S וגבוהים ממפלס הייחוס, ולכן יש בפועל יותר מרווח מתחת לגשר ויותר מים מעל הקרקעית מהרשום.',
+        'כך הערכים שבמפה הם הזהירים ביותר: כמעט תמיד המים נמוכים מ-M.H.W.S וגבוהים ממפלס הייחוס, ולכן יש בפועל יותר מרווח מתחת לגשר ויותר מים מעל הקרקעית מהרשום.',
         `הגובה מתחת לגשר ${q.bridge} + (${q.mhws} - ${q.tide}) = ${f.air} מטר; המרווח ${f.air} - ${q.mast} = ${f.overMast} מטר.`,
         `${q.charted} + ${q.tide} = ${f.depth} מטר מים; ${f.depth} - ${q.draught} = ${f.keel} מטר מתחת לשדרית.`,
       ),
@@ -235,7 +235,7 @@ export default [
       speed: 6,
     },
     steps: [
-      ['start', 'fixFromBearingDistance', '$jaffa', 90, 1],
+      ['start', 'fixFromBearingDistance', '$jaffa', 90, 1.5],
       ['turn', 'fixFromBearingDistance', '$danger', 90, 0.5],
       ['leg1', 'courseDistance', '$start', '$safe'],
       ['leg2', 'courseDistance', '$safe', '$turn'],
@@ -248,7 +248,7 @@ export default [
     ask: 'jaffa:pos safe:pos danger:pos',
     show: 'start:pos leg1.course:deg m1:deg leg1.distance:d1 leg2.course:deg m2:deg leg2.distance:d1 total:d1 hours:dur eta:time',
     write: (q, f) => ({
-      question: `אתה מתכנן הפלגה מנקודה הנמצאת מייל אחד מערבית ל${he('jaffa')} (${q.jaffa}) אל ${he('herzliyaSafe')} (${q.safe}), ומשם אל נקודה הנמצאת חצי מייל מערבית ל${he('netanyaBuoy')} (${q.danger}). ההשתנות באזור 4° E.\n${asks(
+      question: `אתה מתכנן הפלגה מנקודה הנמצאת מייל וחצי מערבית ל${he('jaffa')} (${q.jaffa}) אל ${he('herzliyaSafe')} (${q.safe}), ומשם אל נקודה הנמצאת חצי מייל מערבית ל${he('netanyaBuoy')} (${q.danger}). ההשתנות באזור 4° E.\n${asks(
         'מהו מיקום נקודת המוצא?',
         'חשב לכל אחד משני המקטעים את האורח האמיתי, את האורח המגנטי ואת המרחק.',
         'אם תצא בשעה 09:00 ותפליג במהירות 6 קשר, מתי תגיע לנקודה שמול נתניה?',

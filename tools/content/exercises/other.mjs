@@ -111,7 +111,7 @@ export default [
     ask: 'rutenberg:pos ashkelon:pos b1:deg b2:deg',
     show: 'fix:pos toMarina.course:deg toMarina.distance:d1',
     write: (q, f) => ({
-      question: `ביום בהיר מדדת בו-זמנית שני תכווינים אמיתיים: ${he('rutenberg')} (${q.rutenberg}) ב-${q.b1}, ואת האור של ${he('ashkelon')} (${q.ashkelon}) ב-${q.b2}.\n${asks('מהו מיקום הספינה?', 'מהם האורח האמיתי והמרחק אל המרינה?')}`,
+      question: `ביום בהיר מדדת בו-זמנית שני תכווינים אמיתיים: את ${he('rutenberg')} (${q.rutenberg}) ב-${q.b1}, ואת האור של ${he('ashkelon')} (${q.ashkelon}) ב-${q.b2}.\n${asks('מהו מיקום הספינה?', 'מהם האורח האמיתי והמרחק אל המרינה?')}`,
       answer: answers(f.fix, `${f['toMarina.course']}, ${f['toMarina.distance']} מייל.`),
     }),
   },
@@ -321,7 +321,7 @@ export default [
     write: (q, f) => ({
       question: `ספינתך מפליגה באורח אמיתי ${q.heading} במהירות ${q.speed} קשר; אין זרם. בשעה 07:10 נראות ${he('rutenberg')} (${q.chimneys}) 45° משמאל לחרטום, ובשעה 07:46 הן בניצב משמאל.\n${asks('מה המרחק מהארובות בשעה 07:46?', 'מהו מיקום הספינה בשעה 07:46?')}`,
       answer: answers(
-        `המרחק שווה לדרך שעברה הספינה (שיטת ארבע הנקודות): ${q.speed} × 36 דקות = ${f.run} מייל.`,
+        `המרחק שווה לדרך שעברה הספינה (שיטת ארבע הנקודות): ${q.speed} קשר × 36 דקות = ${f.run} מייל.`,
         `הארובות בתכווין 110°: ${f.fix}`,
       ),
     }),
@@ -434,7 +434,7 @@ export default [
     show: 'run:d1 bearing:deg fix:pos',
     write: (q, f) => ({
       question: `ספינתך מפליגה באורח אמיתי ${q.heading} במהירות ${q.speed} קשר; אין זרם. בשעה 12:00 נראה האור של ${he('ashkelon')} (${q.light}) ${q.a1} מימין לחרטום, ובשעה 12:25 ${q.a2} מימין לחרטום.\nחשב את המרחק מהאור ואת מיקום הספינה בשעה 12:25.`,
-      answer: `הזווית על החרטום הוכפלה, ולכן המרחק שווה לדרך: ${q.speed} × 25 דקות = ${f.run} מייל.\nהאור בתכווין ${f.bearing}: ${f.fix}`,
+      answer: `הזווית על החרטום הוכפלה, ולכן המרחק שווה לדרך: ${q.speed} קשר × 25 דקות = ${f.run} מייל.\nהאור בתכווין ${f.bearing}: ${f.fix}`,
     }),
   },
   {
@@ -533,7 +533,11 @@ export default [
     show: 'fix1:pos dr:pos fix2:pos current.set:deg drift:d1 rate:d1',
     write: (q, f) => ({
       question: `בשעה 04:00 ספינתך 3.5 מייל מערבית ל${he('netanya')} (${q.netanya}), ומנווטת באורח אמיתי ${q.course} במהירות ${q.speed} קשר. בשעה 05:30 מראה המכ"ם את ${he('herzliya')} (${q.herzliya}) בתכווין אמיתי ${q.bearing} ובמרחק ${q.range} מייל.\n${asks('מהו המיקום לפי ניווט מת בשעה 05:30?', 'מהו המיקום הוודאי בשעה 05:30?', 'מהם כיוון הזרם, הסחיפה ומהירות הזרם?')}`,
-      answer: answers(`מ-${f.fix1}: ${f.dr}`, f.fix2, `${f['current.set']}; ${f.drift} מייל; ${f.rate} קשר.`),
+      answer: answers(
+        `מהמיקום של השעה 04:00 (${f.fix1}), 9 מייל באורח ${q.course}: ${f.dr}`,
+        f.fix2,
+        `${f['current.set']}; ${f.drift} מייל; ${f.rate} קשר.`,
+      ),
     }),
   },
   {

@@ -161,9 +161,9 @@ export default [
   {
     n: 28,
     type: 'fuel',
-    given: { rate: 22, speed: 18, tank: 260, trip: 56 },
+    given: { rate: 20, speed: 18, tank: 260, trip: 56 },
     steps: [
-      ['usable', 'mul', '$tank', ['div', 2, 3]],
+      ['usable', 'round', ['mul', '$tank', ['div', 2, 3]]],
       ['hours', 'div', '$usable', '$rate'],
       ['range', 'mul', ['round', '$hours', 2], '$speed'],
       ['tripHours', 'hoursFor', ['mul', 2, '$trip'], '$speed'],
