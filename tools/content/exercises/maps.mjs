@@ -320,7 +320,7 @@ export default [
     ask: 'netanya:pos herzliya:pos safe:pos danger:pos platform:pos',
     show: 'nh.distance:d1 cm:d1 sd.course:deg magnetic:deg sd.distance:d1 hours:dur eta:time dNetanya:d1 dEye:d1 geoNetanya:d1 dPlatform:d1 geoPlatform:d1',
     write: (q, f) => ({
-      question: `לפניך נתונים ממפת החוף בין נתניה לתל אביב, בקנה מידה 1:50,000. ההשתנות באזור 4° E.\n${he('netanya')}, ${q.netanya}: ${label('netanya')}.\n${he('herzliya')}, ${q.herzliya}: ${label('herzliya')}.\n${he('herzliyaSafe')}, ${q.safe}: ${label('herzliyaSafe')}.\n${he('netanyaBuoy')}, ${q.danger}: ${label('netanyaBuoy')}.\n${he('platform')}, ${q.platform}: ${label('platform')}.\nעל החוף מסומנת ${he('reading')}, ${label('reading')}.\n${asks(
+      question: `לפניך נתונים ממפת החוף בין נתניה לתל אביב, בקנה מידה 1:50,000. ההשתנות באזור 4° E. על החוף מסומנת ${he('reading')}, ${label('reading')}.\n${he('netanya')}, ${q.netanya}: ${label('netanya')}.\n${he('herzliya')}, ${q.herzliya}: ${label('herzliya')}.\n${he('herzliyaSafe')}, ${q.safe}: ${label('herzliyaSafe')}.\n${he('netanyaBuoy')}, ${q.danger}: ${label('netanyaBuoy')}.\n${he('platform')}, ${q.platform}: ${label('platform')}.\n${asks(
         'הסבר את כיתוב מגדלור נתניה.',
         'איזה מצוף מסומן Iso 4s, ומה משמעות הכיתוב?',
         'מה משמעות הכיתוב Mo(U) 15s של האסדה?',
