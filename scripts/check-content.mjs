@@ -171,25 +171,10 @@ export const kBanks = [
     ],
     numbers: { first: 1, last: 96 },
     forbidden: { pattern: /[\t\r\uFFFD]/, what: 'a TAB, a carriage return or U+FFFD' },
-    videos: {
-      none: '14-16,60-75',
-      shared: [
-        [11, 87],
-        [12, 83],
-        [13, 78],
-        [22, 52],
-        [33, 84],
-        [34, 79],
-        [44, 59],
-        [76, 93],
-        [77, 96],
-        [80, 89],
-        [81, 92],
-        [82, 95],
-        [85, 90],
-        [86, 91],
-      ],
-    },
+    // Each scenario spans lines; a worked answer ends on its last figure.
+    lines: { question: true, answerEnd: true },
+    // The app ships no videos for its own exercises: the key stays, empty.
+    videos: 'none',
     // Listed in the order in which a row with two tags holds them.
     tags: {
       names: kCoastalTagNames,
@@ -486,6 +471,10 @@ export function checkTexts(bank, rows) {
         if (isText(row[key]) && bank.forbidden.pattern.test(row[key]))
           out.push(`"${key}" holds ${bank.forbidden.what}`);
     }
+    if (bank.lines?.question && isText(row.question) && !row.question.includes('\n'))
+      out.push('"question" must hold at least one line break');
+    if (bank.lines?.answerEnd && isText(row.answer) && /[ \n]$/.test(row.answer))
+      out.push('"answer" must not end with a blank or a line break');
     return out;
   });
 }
@@ -707,36 +696,14 @@ export function checkFlags(bank, rows) {
   );
 }
 
-/** Video identifiers; rows that should have a video but hold "" yet are reported as pending. */
+/** Video identifiers: a bank without videos keeps the key on every row, empty. */
 export function checkVideos(bank, rows) {
-  const v = bank.videos;
-  if (!v) return [];
-  const none = rowsOf(v.none);
-  const partner = new Map(
-    v.shared.flatMap(([a, b]) => [
-      [a, b],
-      [b, a],
-    ]),
+  if (bank.videos !== 'none') return [];
+  return eachRow(rows, 'youtubeID', (row) =>
+    isText(row.youtubeID) && row.youtubeID !== ''
+      ? `the built-in exercises carry no video: "youtubeID" must be "", found ${JSON.stringify(row.youtubeID)}`
+      : null,
   );
-  const idOf = new Map(
-    rows.filter((r) => isMap(r) && isText(r.youtubeID)).map((r) => [numberOf(r), r.youtubeID]),
-  );
-  const owners = new Map();
-  for (const [n, id] of idOf) if (id !== '') owners.set(id, [...(owners.get(id) ?? []), n]);
-  return eachRow(rows, 'youtubeID', (row) => {
-    const id = row.youtubeID;
-    if (!isText(id)) return null;
-    const n = numberOf(row);
-    if (none.includes(n)) return id === '' ? null : 'this exercise has no video: "youtubeID" must be ""';
-    if (id === '') return null;
-    if (!/^[A-Za-z0-9_-]{11}$/.test(id))
-      return `must be 11 letters, digits, "-" or "_", found ${JSON.stringify(id)}`;
-    const p = partner.get(n);
-    if (p != null && idOf.has(p) && idOf.get(p) !== '' && idOf.get(p) !== id)
-      return `must equal the identifier of #${p}`;
-    const others = owners.get(id).filter((o) => o !== n && o !== p);
-    return others.length ? `is also used by ${others.map((o) => `#${o}`).join(', ')}` : null;
-  });
 }
 
 const histograms = {
@@ -941,18 +908,10 @@ export function checkBank(bank, rows, all = {}) {
     .map((v) => ({ bank: bank.name, ...v }));
 }
 
-/** Lines telling how far each bank is from complete. */
+/** The line telling how far a bank is from complete. */
 export function progress(bank, rows) {
-  const lines = [`${bank.name}: ${rows.length} of ${bank.rows} rows`];
-  if (bank.videos) {
-    const none = rowsOf(bank.videos.none);
-    const pending = rows.filter((r) => isMap(r) && r.youtubeID === '' && !none.includes(numberOf(r)));
-    if (pending.length)
-      lines.push(
-        `${bank.name}: video identifier still to be supplied for ${pending.map((r) => `#${r.questionNumber}`).join(', ')}`,
-      );
-  }
-  return lines;
+  const complete = rows.length === bank.rows ? ' (complete)' : '';
+  return [`${bank.name}: ${rows.length} of ${bank.rows} rows${complete}`];
 }
 
 export function readBanks(dir = join(root, 'src', 'content')) {

@@ -65,16 +65,13 @@ describe('the content checker on the shipped data', () => {
     expect(paths.size).toBe(distinct);
   });
 
-  it('reports progress and the exercises still waiting for a video', () => {
-    const exercise = (n, youtubeID) => ({
-      ...find(real.coastalNavigation, 72),
-      questionNumber: String(n),
-      youtubeID,
-    });
-    const rows = [exercise(1, ''), exercise(11, 'a-b_c1234XY'), exercise(14, ''), exercise(22, '')];
-    expect(progress(bankNamed('coastalNavigation'), rows)).toEqual([
+  it('reports progress, and a bank that holds all its rows as complete', () => {
+    const exercises = bankNamed('coastalNavigation');
+    expect(progress(exercises, real.coastalNavigation.slice(0, 4))).toEqual([
       'coastalNavigation: 4 of 96 rows',
-      'coastalNavigation: video identifier still to be supplied for #1, #22',
+    ]);
+    expect(progress(exercises, real.coastalNavigation)).toEqual([
+      'coastalNavigation: 96 of 96 rows (complete)',
     ]);
   });
 });
@@ -361,31 +358,31 @@ describe('the content checker catches', () => {
     ['autoFail "1" where the row has "2"', 'seamanshipEng', set(73, 'autoFail', '1'), 'flags', '#73'],
     ['a disputed row that lost its flag', 'mashit40', edit(56, (r) => delete r.questionable), 'flags', '#56'],
     ['a flag on a row outside the list', 'mashit40', set(69, 'questionable', true), 'flags', '#69'],
-    // videos
-    ['a malformed video identifier', 'coastalNavigation', set(1, 'youtubeID', 'abc '), 'youtubeID', '#1'],
+    // videos: the built-in exercises carry none, so any identifier is a fault
+    ['a video identifier on an exercise', 'coastalNavigation', set(1, 'youtubeID', video), 'youtubeID', '#1'],
+    ['a malformed video identifier', 'coastalNavigation', set(49, 'youtubeID', 'abc '), 'youtubeID', '#49'],
+    ['a blank as video identifier', 'coastalNavigation', set(72, 'youtubeID', ' '), 'youtubeID', '#72'],
+    // exercise texts
     [
-      'a video on an exercise without one',
+      'an exercise question on one line',
       'coastalNavigation',
-      set(72, 'youtubeID', video),
-      'youtubeID',
+      edit(72, (r) => (r.question = r.question.replace(/\n/g, ' '))),
+      'texts',
       '#72',
     ],
     [
-      'one video on two unrelated exercises',
+      'an answer ending with a line break',
       'coastalNavigation',
-      (rows) => void (find(rows, 1).youtubeID = find(rows, 49).youtubeID = video),
-      'youtubeID',
-      '#49',
+      edit(22, (r) => (r.answer += '\n')),
+      'texts',
+      '#22',
     ],
     [
-      'a shared video that differs',
+      'an answer ending with a blank',
       'coastalNavigation',
-      (rows) => [
-        { ...find(rows, 22), youtubeID: video },
-        { ...find(rows, 22), questionNumber: '52', youtubeID: 'bbbbbbbbbbb' },
-      ],
-      'youtubeID',
-      '#52',
+      edit(49, (r) => (r.answer += ' ')),
+      'texts',
+      '#49',
     ],
     // counts
     [
@@ -487,16 +484,7 @@ describe('the content checker accepts', () => {
       'jetski',
       { jetski: [110, 110, 111, 113].map((n) => ({ ...find(real.jetski, 1), questionNumber: String(n) })) },
     ],
-    [
-      'an exercise with its video still to come',
-      'coastalNavigation',
-      { coastalNavigation: [exercise(24, '')] },
-    ],
-    [
-      'two exercises sharing their video',
-      'coastalNavigation',
-      { coastalNavigation: [exercise(22, video), exercise(52, video)] },
-    ],
+    ['an exercise without a video', 'coastalNavigation', { coastalNavigation: [exercise(24, '')] }],
     [
       'one row of a recurring question without its twins',
       'instrumentNavigation',
