@@ -117,7 +117,10 @@ export class QuestionDatabaseHelper extends QuestionRowStore {
 export async function getStoredQuestionsOf(subject: string): Promise<Question[]> {
   const helper = new QuestionDatabaseHelper();
   const db = await helper.database;
-  const rows = await db.query(helper.questionTable, { where: `${helper.colSubject}=?`, whereArgs: [subject] });
+  const rows = await db.query(helper.questionTable, {
+    where: `${helper.colSubject}=?`,
+    whereArgs: [subject],
+  });
   return rows.map(questionFromStoredRow);
 }
 
