@@ -13,15 +13,14 @@ import type { Row } from '../models/row_errors';
 import { Score } from '../models/score';
 import { DateFormatter } from '../platform/date_formatter';
 import { openDialog, showSnackBar, type OpenDialog } from '../platform/dialogs';
-import { PageController } from '../platform/paged_view';
 import { detectPlatform } from '../platform/platform';
 import { shuffled } from '../platform/random';
-import { ScreenState } from '../platform/screen_state';
 import { trace } from '../platform/trace';
 import { DatabaseHelper } from '../utils/database_helper';
 import { getStoredQuestionsOf, QuestionDatabaseHelper } from '../utils/question_database_helper';
 import { allQuestions, poolVersionInUse } from '../utils/question_pool';
 import { StoreQuizDatabaseHelper } from '../utils/store_quiz';
+import { narrowToSubSubjects as narrowBySubSubjects, QuestionBrowserState } from './question_browser_state';
 
 export const kSimulatedTestSize = 50;
 const kDateFormatter = new DateFormatter('yyyy-MM-dd HH:mm:ss');
@@ -36,17 +35,12 @@ export function drawSimulatedTest(questions: readonly Question[]): Question[] {
   return shuffled(questions).slice(0, kSimulatedTestSize);
 }
 
-/**
- * The questions of `questions` tagged with any chosen sub-subject: group by group in the order chosen,
- * each group in list order, every question once, at its first place.
- */
+/** The questions of `questions` tagged with any chosen seamanship sub-subject (see the shared rule). */
 export function narrowToSubSubjects(
   questions: readonly Question[],
   chosen: readonly kSeamanshipSubSubjects[],
 ): Question[] {
-  const out = new Set<Question>();
-  for (const sub of chosen) for (const q of questions) if (q.subjects?.includes(sub)) out.add(q);
-  return [...out];
+  return narrowBySubSubjects(questions, chosen);
 }
 
 /** The outcome of one grading, as its dialog shows it. */
@@ -68,11 +62,7 @@ export interface QuizDialogs {
   save(state: _QuizPageState): ReactNode;
 }
 
-export class _QuizPageState extends ScreenState<{ subject: kSubjects }> {
-  pageController = new PageController(0);
-  questionIndex = 0;
-  lastPage = 0;
-  advanceCount = 0;
+export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects }, Question> {
   questions: Question[] = [];
   subjectQuestions: Question[] = [];
   simulated = false;
@@ -88,7 +78,6 @@ export class _QuizPageState extends ScreenState<{ subject: kSubjects }> {
   randomAnswers: boolean | null = null;
   answers = new Map<number, number>();
   answeredCount = 0;
-  correctCount = 0;
   private _subjectText: string | undefined;
   firstDependencies = true;
   private _subject: kSubjects | undefined;
@@ -335,50 +324,7 @@ export class _QuizPageState extends ScreenState<{ subject: kSubjects }> {
     this.disposed = true;
   }
 
-  // Moving through the series.
-
-  buildNewPage(page: number): void {
-    trace('BuildNewPage1 called, current position=' + page + ', questionNumber=' + this.questionIndex);
-    if (this.questionIndex < 0) this.questionIndex = 0;
-    if (this.lastPage === 0 && page === 0) return;
-    if (this.lastPage < page) this.setState(() => this.questionIndex++);
-    else this.setState(() => this.questionIndex--);
-    trace('BuildNewPage1 END position = ' + page + ' question number = ' + this.questionIndex);
-    this.lastPage = page;
-  }
-
-  previousPressed(): void {
-    trace('previous pressed questionNumber=' + this.questionIndex);
-    this.setState(() => {
-      if (this.questionIndex > 0) this.pageController.previousPage();
-    });
-  }
-
-  minusTenPressed(): void {
-    if (this.questionIndex === 0) return;
-    this.questionIndex = this.questionIndex < 10 ? 1 : this.questionIndex - 9;
-    this.pageController.jumpToPage(this.questionIndex - 1);
-  }
-
-  plusTenPressed(): void {
-    const n = this.questions.length;
-    trace('opPressed called questionNumber=' + this.questionIndex + ' question length=' + n);
-    if (this.questionIndex === n - 1) return;
-    this.questionIndex = this.questionIndex + 10 < n ? this.questionIndex + 9 : n - 2;
-    trace('question number = ' + this.questionIndex + ' , questions length =' + n + ' ');
-    this.pageController.jumpToPage(this.questionIndex + 1);
-  }
-
-  nextPressed(): void {
-    const n = this.questions.length;
-    this.setState(() => {
-      if (this.questionIndex < n - 1) this.pageController.nextPage();
-      this.advanceCount++;
-    });
-    trace('************');
-    trace('question number = ' + this.questionIndex + ', question numbersafe =' + this.advanceCount);
-    trace('questions answered correctly = ' + this.correctCount + ' length = ' + n);
-  }
+  // Moving through the series: the shared bookkeeping, and grading on the last question.
 
   /** The row's fourth button on the last question. */
   lastQuestionPressed(): void {

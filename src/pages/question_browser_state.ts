@@ -1,0 +1,87 @@
+// What the question browsers share: the page bookkeeping that keeps `questionIndex` in step with the
+// paged view, and the moves of the navigation row. The quiz and the failed-answers review take it whole;
+// the workbook takes its index straight from the reported page and shares only the ten-page jumps.
+import { PageController } from '../platform/paged_view';
+import { ScreenState } from '../platform/screen_state';
+import { trace } from '../platform/trace';
+
+/** "-10" from `index`: the index to pre-set (one above the target) and the page to jump to; null for none. */
+export function minusTenMove(index: number): { preset: number; page: number } | null {
+  if (index === 0) return null;
+  const preset = index < 10 ? 1 : index - 9;
+  return { preset, page: preset - 1 };
+}
+
+/** "+10" from `index` of `count`: the index to pre-set (one below the target) and the page; null for none. */
+export function plusTenMove(index: number, count: number): { preset: number; page: number } | null {
+  if (index === count - 1) return null;
+  const preset = index + 10 < count ? index + 9 : count - 2;
+  return { preset, page: preset + 1 };
+}
+
+/**
+ * The elements of `items` tagged with any chosen sub-subject: group by group in the order chosen, each
+ * group in list order, every element once, at its first place.
+ */
+export function narrowToSubSubjects<M, T extends { subjects: readonly M[] | null }>(
+  items: readonly T[],
+  chosen: readonly M[],
+): T[] {
+  const out = new Set<T>();
+  for (const sub of chosen) for (const item of items) if (item.subjects?.includes(sub)) out.add(item);
+  return [...out];
+}
+
+export abstract class QuestionBrowserState<W, Q> extends ScreenState<W> {
+  pageController = new PageController(0);
+  questionIndex = 0;
+  lastPage = 0;
+  advanceCount = 0;
+  correctCount = 0;
+  abstract questions: Q[];
+
+  buildNewPage(page: number): void {
+    trace('BuildNewPage1 called, current position=' + page + ', questionNumber=' + this.questionIndex);
+    if (this.questionIndex < 0) this.questionIndex = 0;
+    if (this.lastPage === 0 && page === 0) return;
+    if (this.lastPage < page) this.setState(() => this.questionIndex++);
+    else this.setState(() => this.questionIndex--);
+    trace('BuildNewPage1 END position = ' + page + ' question number = ' + this.questionIndex);
+    this.lastPage = page;
+  }
+
+  previousPressed(): void {
+    trace('previous pressed questionNumber=' + this.questionIndex);
+    this.setState(() => {
+      if (this.questionIndex > 0) this.pageController.previousPage();
+    });
+  }
+
+  minusTenPressed(): void {
+    const move = minusTenMove(this.questionIndex);
+    if (!move) return;
+    this.questionIndex = move.preset;
+    this.pageController.jumpToPage(move.page);
+  }
+
+  plusTenPressed(): void {
+    const n = this.questions.length;
+    trace('opPressed called questionNumber=' + this.questionIndex + ' question length=' + n);
+    const move = plusTenMove(this.questionIndex, n);
+    if (!move) return;
+    this.questionIndex = move.preset;
+    trace('question number = ' + this.questionIndex + ' , questions length =' + n + ' ');
+    this.pageController.jumpToPage(move.page);
+  }
+
+  nextPressed(): void {
+    const n = this.questions.length;
+    this.setState(() => {
+      if (this.questionIndex < n - 1) this.pageController.nextPage();
+      this.advanceCount++;
+    });
+    trace('************');
+    trace('question number = ' + this.questionIndex + ', question numbersafe =' + this.advanceCount);
+    trace('questions answered correctly = ' + this.correctCount + ' length = ' + n);
+  }
+}
