@@ -30,6 +30,14 @@ const QuizPage = screen(
   () => import('./pages/quiz_page'),
   (m) => m.QuizPage,
 );
+const ScoresPage = screen(
+  () => import('./pages/scores_page'),
+  (m) => m.ScoresPage,
+);
+const FailedAnswersPage = screen(
+  () => import('./pages/failed_answers_page'),
+  (m) => m.FailedAnswersPage,
+);
 const PlaceholderPage = screen(
   () => import('./pages/placeholder_page'),
   (m) => m.PlaceholderPage,
@@ -42,9 +50,9 @@ export const kRoutes: RouteTable = {
   mainPage: MainPage,
   quizPage: QuizPage,
   settingsPage: SettingsPage,
-  scoresPage: PlaceholderPage,
+  scoresPage: ScoresPage,
   signsLightsSoundsPage: PlaceholderPage,
   coastalNavigationPage: PlaceholderPage,
-  failedAnswersPage: PlaceholderPage,
+  failedAnswersPage: FailedAnswersPage,
   buyMyABeer: PlaceholderPage,
 };

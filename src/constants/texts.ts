@@ -47,6 +47,19 @@ export interface Texts {
     readonly allQuestionsInPool: string;
     readonly goToQuestions: string;
   };
+  readonly results: {
+    readonly title: string;
+    readonly noResults: string;
+    readonly view: string;
+    readonly eraseAllTitle: string;
+    readonly eraseAllContent: string;
+    readonly ok: string;
+    readonly cancel: string;
+    readonly no: string;
+    readonly yes: string;
+  };
+  readonly review: { readonly notAnswered: string };
+  readonly workbook: { readonly noExercises: string };
   readonly seamanshipSubjects: Readonly<Record<kSeamanshipSubSubjects['name'], string>>;
   readonly coastalSubjects: Readonly<Record<kCoastalNavigationSubjects['name'], string>>;
 }
@@ -95,6 +108,19 @@ export const kHebrewTexts: Texts = {
     allQuestionsInPool: 'כל השאלות במאגר',
     goToQuestions: 'לשאלות',
   },
+  results: {
+    title: 'תוצאות',
+    noResults: 'לא נמצאו תוצאות',
+    view: 'לעיון',
+    eraseAllTitle: 'האם את\\ה בטוח\\ה?',
+    eraseAllContent: 'אם תאשר\\י ימחקו כל הציונים',
+    ok: 'אשר',
+    cancel: 'בטל',
+    no: 'לא',
+    yes: 'כן',
+  },
+  review: { notAnswered: 'לא ענית על השאלה הזאת' },
+  workbook: { noExercises: 'אין תרגילים בנושאים שבחרת' },
   seamanshipSubjects: {
     gettingToKnow: 'מושגים בסיסים',
     colregs: 'חוקי דרך',
@@ -163,6 +189,19 @@ export const kEnglishTexts: Texts = {
     allQuestionsInPool: 'All questions in the pool',
     goToQuestions: 'Go to questions',
   },
+  results: {
+    title: 'Results',
+    noResults: 'No test results found',
+    view: 'View',
+    eraseAllTitle: 'Are you sure?',
+    eraseAllContent: 'All test results will be deleted forever',
+    ok: 'Ok',
+    cancel: 'Cancel',
+    no: 'No',
+    yes: 'Yes',
+  },
+  review: { notAnswered: "You dindn't answer this question " },
+  workbook: { noExercises: 'No exercises in the chosen topics' },
   seamanshipSubjects: {
     gettingToKnow: 'Basic sailing',
     colregs: 'COLREGS',
@@ -214,6 +253,43 @@ export const kWarningMashit40 =
 export const kWarningConfirm = 'אישור';
 export const kAutoFailLabel = 'שאלת כוכבית, שאלה מכשילה';
 export const kDisputedLabel = 'שאלה שהתשובה לא ברורה';
+
+// The results screen's texts that are Hebrew in both languages.
+export const kResultsHeader = ['תאריך וזמן', 'ציון', 'סוג בחינה', 'ענית נכון', ''] as const;
+export const kResultSimulated = 'סימולציה של בחינה';
+export const kResultWholePool = 'כל המאגר';
+export const kResultRetest = 'בחינה חוזרת';
+export const kEraseOneQuestion = 'האם את\\ה רוצה למחוק את התוצאה של התרגיל?';
+/** The results tabs, one per subject in declaration order. */
+export const kResultsTabLabels: Readonly<Record<kSubjects['name'], string>> = {
+  mechanics: 'מכונאות',
+  seamanship: 'ימאות',
+  instrumentNavigation: 'ניווט מכשירים',
+  coastalNavigation: 'ניווט חופי',
+  jetski: 'אופנוע ים',
+  mashit40: 'משיט בשכר',
+  mashit12: 'משיט 12',
+  mashit13: 'משיט 13',
+};
+
+// The review's second title line and the workbook's buttons, in both languages.
+export const kReviewSecondLine = 'שלא ענית נכון';
+export const kAnswerButton = 'תשובה';
+export const kCloseButton = 'סגור';
+
+// The signs reference, Hebrew in both languages.
+export const kSignsTitle = 'סימני יום ולילה';
+export const kSignsTabs = ['אורות לילה', 'סימני יום', 'דגלים', 'אותות קוליות'] as const;
+
+// The tip jar.
+export const kTipJarTitle = 'טיפים';
+export const kTipJarThanks =
+  'האפליקציה היא חינמית לגמרי וימשיך להיות חינם לכולם,  כל הפיצרים זמינים לכולם בלי תשלום,  אם נהנתם מהאפליקציה ורוצים לעזור לשפר את האפליקציה אתם מוזמנים לתרום, אם קשה לכם לתרום אשמח אם תתנו 5 כוכבים לאפליקציה, תודה רבה';
+export const kFetchingProducts = 'Fetching products...';
+export const kNotFoundSubtitle =
+  'This app needs special configuration to run. Please see example/README.md for instructions.';
+/** The title of the row that names the product ids the store does not know. */
+export const notFoundTitle = (ids: readonly string[]): string => '[' + ids.join(', ') + '] not found';
 
 /** The notice of a screen that failed, in both languages, since it may fail before a language is known. */
 export const kScreenFailedTexts = {

@@ -1,6 +1,7 @@
 // What the question browsers share: the page bookkeeping that keeps `questionIndex` in step with the
 // paged view, and the moves of the navigation row. The quiz and the failed-answers review take it whole;
 // the workbook takes its index straight from the reported page and shares only the ten-page jumps.
+import { AnsweredCorrectly } from '../models/answered_correctly';
 import { PageController } from '../platform/paged_view';
 import { ScreenState } from '../platform/screen_state';
 import { trace } from '../platform/trace';
@@ -39,6 +40,16 @@ export abstract class QuestionBrowserState<W, Q> extends ScreenState<W> {
   advanceCount = 0;
   correctCount = 0;
   abstract questions: Q[];
+
+  /** The counts of an answer map over a list: its length, the entries, and the entries that are right. */
+  checkAnsweredinList(
+    answers: ReadonlyMap<number, number>,
+    questions: readonly { correctAnswer: number }[],
+  ): AnsweredCorrectly {
+    let correct = 0;
+    for (const [position, answer] of answers) if (answer === questions[position]?.correctAnswer) correct++;
+    return new AnsweredCorrectly(questions.length, answers.size, correct);
+  }
 
   buildNewPage(page: number): void {
     trace('BuildNewPage1 called, current position=' + page + ', questionNumber=' + this.questionIndex);

@@ -18,21 +18,11 @@ import { ImagesSection } from '../widgets/images_section';
 import { NavigationRow } from '../widgets/navigation_row';
 import { QuestionSelection } from '../widgets/question_selection';
 import { MultipleSelector } from './page_sections/multiple_selector';
+import { titleLine } from './page_sections/title_line';
 import { _QuizPageState, type GradeResult, type QuizDialogs } from './quiz_page_state';
 
 export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
-
-/** The title line of a question browser. */
-export function titleLine(
-  subjectText: string,
-  language: kLanguages | null,
-  position: number,
-  count: number,
-): string {
-  if (language == null) return '';
-  const w = textsOf(language).questionCounter;
-  return subjectText + ' ' + w.question + ' ' + position + ' ' + w.of + ' ' + count;
-}
+export { titleLine } from './page_sections/title_line';
 
 function DialogText({ language, children }: { language: kLanguages | null; children: ReactNode }) {
   return (

@@ -6,7 +6,6 @@ import type { SettingsProvider } from '../classes/settings_provider';
 import { kLanguages, kSubjects, type kSeamanshipSubSubjects } from '../constants/enums';
 import { isEnglish, kWarningMashit40, kWarningUnreviewed, textsOf } from '../constants/texts';
 import { Answered } from '../models/answered';
-import { AnsweredCorrectly } from '../models/answered_correctly';
 import type { Question } from '../models/question';
 import { QuizType } from '../models/quiz_type';
 import type { Row } from '../models/row_errors';
@@ -210,15 +209,6 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     });
     await this.offer.result;
     this.offer = null;
-  }
-
-  checkAnsweredinList(
-    answers: ReadonlyMap<number, number>,
-    questions: readonly Question[],
-  ): AnsweredCorrectly {
-    let correct = 0;
-    for (const [position, answer] of answers) if (answer === questions[position]?.correctAnswer) correct++;
-    return new AnsweredCorrectly(questions.length, answers.size, correct);
   }
 
   /** The offer's "No": the saved copy goes and the set-up goes on with a fresh series. */

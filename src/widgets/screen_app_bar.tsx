@@ -10,8 +10,16 @@ function BackArrow() {
   );
 }
 
-/** The usual app bar of a pushed screen: back arrow, title, actions; laid out left to right. */
-export function ScreenAppBar({ title, actions }: { title?: ReactNode; actions?: ReactNode }) {
+/** The usual app bar of a pushed screen: back arrow, title, actions, and below them a tab bar if any; laid out left to right. */
+export function ScreenAppBar({
+  title,
+  actions,
+  bottom,
+}: {
+  title?: ReactNode;
+  actions?: ReactNode;
+  bottom?: ReactNode;
+}) {
   return (
     <AppBar position="static" elevation={0} dir="ltr">
       <Toolbar>
@@ -21,6 +29,7 @@ export function ScreenAppBar({ title, actions }: { title?: ReactNode; actions?: 
         <div style={{ flex: 1, minWidth: 0, marginLeft: 16, fontSize: 20, fontWeight: 500 }}>{title}</div>
         {actions}
       </Toolbar>
+      {bottom}
     </AppBar>
   );
 }

@@ -1,0 +1,158 @@
+import { AppBar, CircularProgress, IconButton, SvgIcon, Toolbar } from '@mui/material';
+import { useCallback, useEffect } from 'react';
+import { useSettings } from '../classes/settings_scope';
+import { directionOf, kReviewSecondLine } from '../constants/texts';
+import { maybePop } from '../platform/navigation';
+import { useRouteArgument } from '../platform/navigator_view';
+import { PagedView } from '../platform/paged_view';
+import { useScreenState } from '../platform/screen_state';
+import { trace } from '../platform/trace';
+import { assistant } from '../platform/typeface_loader';
+import { AppBarOptions } from '../widgets/app_bar_menu';
+import { FitWidth } from '../widgets/fit_width';
+import { FlagRows } from '../widgets/flag_rows';
+import { ImagesSection } from '../widgets/images_section';
+import { NavigationRow } from '../widgets/navigation_row';
+import { QuestionSelection } from '../widgets/question_selection';
+import { _FailedAnswersPageState } from './failed_answers_page_state';
+import { titleLine } from './page_sections/title_line';
+
+export { _FailedAnswersPageState } from './failed_answers_page_state';
+
+function BackArrow() {
+  return (
+    <SvgIcon>
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </SvgIcon>
+  );
+}
+
+const noTap = () => {};
+
+/** One page: the question at `questionIndex`, whatever the page's own number. */
+function ReviewPage({ state }: { state: _FailedAnswersPageState }) {
+  const settings = useSettings();
+  const dir = directionOf(settings.currentLanguage);
+  if (state.isLoading)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress sx={{ color: '#FFFFFF' }} />
+      </div>
+    );
+  const q = state.questions[state.questionIndex];
+  if (!q) return null;
+  const numbers = q.answer4 === '' ? [1, 2, 3] : [1, 2, 3, 4];
+  return (
+    <div style={{ padding: '8px 8px 24px', width: '100%' }}>
+      <div
+        dir={dir}
+        data-testid="question-text"
+        style={{
+          ...assistant('#FFFFFF', 20),
+          textAlign: dir === 'rtl' ? 'right' : 'left',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {q.question}
+      </div>
+      <FlagRows question={q} />
+      {state.shownUnanswered && (
+        <div
+          data-testid="not-answered"
+          style={{ ...assistant('#FF0000', 20), textAlign: 'center', whiteSpace: 'pre-wrap' }}
+        >
+          {state.texts.review.notAnswered}
+        </div>
+      )}
+      {numbers.map((n) => (
+        <QuestionSelection
+          key={n}
+          questions={state.questions}
+          questionIndex={state.questionIndex}
+          answerNumber={n}
+          answers={state.answers}
+          onTap={noTap}
+        />
+      ))}
+      {q.signPic && <ImagesSection questionIndex={state.questionIndex} questions={state.questions} />}
+    </div>
+  );
+}
+
+export function FailedAnswersPage() {
+  const bundle = useRouteArgument('failedAnswersPage');
+  const settings = useSettings();
+  const state = useScreenState(() => new _FailedAnswersPageState(), bundle);
+  trace('quiz page build');
+  if (state.questionIndex < 0) state.questionIndex = 0;
+
+  useEffect(() => {
+    void state.didChangeDependencies().catch((e) => trace(`settings not read: ${e}`));
+  }, [state, settings.version]);
+  useEffect(() => {
+    let live = true;
+    settings.language.then(
+      (l) => live && state.languageDelivered(l),
+      (e) => trace(`language not read: ${e}`),
+    );
+    return () => {
+      live = false;
+    };
+  });
+
+  const dir = directionOf(settings.currentLanguage);
+  const itemBuilder = useCallback(() => <ReviewPage state={state} />, [state]);
+  const n = state.questions.length;
+  return (
+    <div
+      dir={dir}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="review-page"
+    >
+      <AppBar position="static" elevation={0} dir="ltr">
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void maybePop()}>
+            <BackArrow />
+          </IconButton>
+          <div
+            style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 2 }}
+            data-testid="review-title"
+          >
+            {!state.isLoading && (
+              <>
+                <FitWidth>
+                  <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
+                    {titleLine(state.subjectText, state.language, state.questionIndex + 1, n)}
+                  </span>
+                </FitWidth>
+                <span style={assistant('#FFFFFF')} data-testid="second-title-line">
+                  {kReviewSecondLine}
+                </span>
+              </>
+            )}
+          </div>
+          <AppBarOptions />
+        </Toolbar>
+      </AppBar>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="review-body">
+        <PagedView
+          controller={state.pageController}
+          itemCount={n}
+          itemBuilder={itemBuilder}
+          onPageChanged={(p) => state.buildNewPage(p)}
+          dir={dir}
+        />
+      </main>
+      <NavigationRow
+        language={state.language}
+        index={state.questionIndex}
+        count={n}
+        onPrevious={() => state.previousPressed()}
+        onMinusTen={() => state.minusTenPressed()}
+        onPlusTen={() => state.plusTenPressed()}
+        onNext={() => state.nextPressed()}
+        last={{ label: 'end', run: () => void maybePop() }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,186 @@
+// The results screen's state: the stored results of one subject, newest first, and their erasing and review.
+import type { ReactNode } from 'react';
+import { lookupSettings } from '../classes/settings_scope';
+import type { SettingsProvider } from '../classes/settings_provider';
+import { kSubjects, type kLanguages } from '../constants/enums';
+import { textsOf } from '../constants/texts';
+import type { QuizPageBundle } from '../models/quiz_page_bundle';
+import { Score } from '../models/score';
+import { openDialog, type OpenDialog } from '../platform/dialogs';
+import { pushNamed } from '../platform/navigation';
+import { ScreenState } from '../platform/screen_state';
+import { trace } from '../platform/trace';
+import { DatabaseHelper } from '../utils/database_helper';
+
+/** What the results screen's dialogs look like; the state decides when they open and what their buttons do. */
+export interface ScoresDialogs {
+  eraseOne(state: _ScoresPageState, id: number): ReactNode;
+  eraseAll(state: _ScoresPageState, title: string, content: string): ReactNode;
+}
+
+/** The fourth and fifth cells of a result: its totals, and whether it has a review to open. */
+export function resultTotals(score: Score): { totals: string; view: boolean } {
+  const { totalCorrect: right, totalQuestions: all } = score;
+  if (right == null || all == null) return { totals: '', view: false };
+  return { totals: right + '/' + all, view: right < all };
+}
+
+export class _ScoresPageState extends ScreenState {
+  private _language: kLanguages | undefined;
+  databaseHelper = new DatabaseHelper();
+  scores: Score[] = [];
+  /** The tab shown: the index of its subject in `kSubjects`. */
+  selectedTab = 0;
+
+  private firstDependencies = true;
+  /** Each load takes a ticket; only the newest may replace the list, so a slow answer never shows under another tab. */
+  private ticket = 0;
+  /** Results erased while a load may still be reading them: they never come back into the list. */
+  private erased = new Set<number>();
+  private erasedAllAtTicket = 0;
+  private eraseOneDialog: OpenDialog<void> | null = null;
+  private eraseAllDialog: OpenDialog<void> | null = null;
+  private erasingAll = false;
+
+  constructor(
+    private readonly dialogs: ScoresDialogs,
+    private readonly settings: () => SettingsProvider = lookupSettings,
+  ) {
+    super();
+  }
+
+  get language(): kLanguages {
+    if (this._language === undefined) throw new Error('language is read before a build received one');
+    return this._language;
+  }
+
+  get hasLanguage(): boolean {
+    return this._language !== undefined;
+  }
+
+  /** A build received its language: kept for every later build. */
+  languageArrived(language: kLanguages): void {
+    if (language === this._language) return;
+    this.setState(() => (this._language = language));
+  }
+
+  get texts() {
+    return textsOf(this._language).results;
+  }
+
+  /** The results of the subject ("kSubjects.mechanics"), newest first. */
+  async getScores(subject: string): Promise<Score[]> {
+    await this.databaseHelper.database;
+    const rows = await this.databaseHelper.getAllRecords(subject);
+    return [...rows].reverse().map((r) => Score.fromMapObject(r));
+  }
+
+  async didChangeDependencies(): Promise<void> {
+    if (!this.firstDependencies) return;
+    this.firstDependencies = false;
+    await this.load(kSubjects.mechanics);
+  }
+
+  private async load(subject: kSubjects): Promise<void> {
+    const mine = ++this.ticket;
+    let scores: Score[];
+    try {
+      scores = await this.getScores(subject.toString());
+    } catch (e) {
+      trace(`results not read: ${e}`);
+      return;
+    }
+    if (mine !== this.ticket) return;
+    const shown = mine <= this.erasedAllAtTicket ? [] : scores.filter((s) => !this.erased.has(s.id!));
+    this.setState(() => (this.scores = shown));
+  }
+
+  /** A tap on a tab, also on the one already selected. */
+  async tabTapped(index: number): Promise<void> {
+    const subject = kSubjects.values[index];
+    this.setState(() => (this.selectedTab = index));
+    trace('clicked ' + index);
+    trace(subject.toString());
+    await this.load(subject);
+  }
+
+  /** A long press on a result's row. */
+  longPressed(score: Score): void {
+    trace('Long pressed line  ' + score.id);
+    if (score.id != null) this._eraseSingleScoreDialog(score.id);
+  }
+
+  _eraseSingleScoreDialog(id: number): void {
+    this.eraseOneDialog = openDialog<void>(() => this.dialogs.eraseOne(this, id), {
+      name: 'eraseOne',
+      barrierDismissible: true,
+    });
+  }
+
+  eraseOneNo(): void {
+    this.eraseOneDialog?.close();
+  }
+
+  eraseOneYes(id: number): void {
+    this.databaseHelper
+      .deleteSingleScoreWithQuestions(id)
+      .catch((e) => trace(`result ${id} not erased: ${e}`));
+    this.erased.add(id);
+    this.setState(() => (this.scores = this.scores.filter((s) => s.id !== id)));
+    this.eraseOneDialog?.close();
+  }
+
+  /** The app bar's erase-all icon. */
+  eraseAllPressed(): void {
+    this._showAlertDialog(this.texts.eraseAllTitle, this.texts.eraseAllContent);
+  }
+
+  _showAlertDialog(title: string, content: string): void {
+    this.eraseAllDialog = openDialog<void>(() => this.dialogs.eraseAll(this, title, content), {
+      name: 'eraseAll',
+      barrierDismissible: true,
+    });
+  }
+
+  /** "Ok": every result of every subject goes; the dialog stays open until the results have. */
+  async eraseAllOk(): Promise<void> {
+    if (this.erasingAll) return;
+    this.erasingAll = true;
+    try {
+      await this.databaseHelper.dropTable();
+    } catch (e) {
+      trace(`results not erased: ${e}`);
+      return;
+    } finally {
+      this.erasingAll = false;
+    }
+    this.databaseHelper
+      .deleteAllRecordsFaliedAnswers()
+      .catch((e) => trace(`missed questions not erased: ${e}`));
+    this.erasedAllAtTicket = this.ticket;
+    this.setState(() => (this.scores = []));
+    this.eraseAllDialog?.close();
+  }
+
+  eraseAllCancel(): void {
+    this.eraseAllDialog?.close();
+  }
+
+  /** "View": the review of the result's missed questions opens above this screen. */
+  async viewPressed(score: Score): Promise<void> {
+    let bundle: QuizPageBundle;
+    try {
+      if (score.id == null || score.language == null) throw new Error('the result has no id or language');
+      bundle = await this.databaseHelper.getFailedQuestions(score.language, score.id, score.testId);
+    } catch (e) {
+      trace(`review not opened: ${e}`);
+      return;
+    }
+    void pushNamed('failedAnswersPage', bundle);
+  }
+
+  /** The settings object, for the screen's language request. */
+  get settingsObject(): SettingsProvider {
+    return this.settings();
+  }
+}
