@@ -38,6 +38,10 @@ const FailedAnswersPage = screen(
   () => import('./pages/failed_answers_page'),
   (m) => m.FailedAnswersPage,
 );
+const CoastalNavigationPage = screen(
+  () => import('./pages/coastal_navigation_page'),
+  (m) => m.CoastalNavigationPage,
+);
 const PlaceholderPage = screen(
   () => import('./pages/placeholder_page'),
   (m) => m.PlaceholderPage,
@@ -52,7 +56,7 @@ export const kRoutes: RouteTable = {
   settingsPage: SettingsPage,
   scoresPage: ScoresPage,
   signsLightsSoundsPage: PlaceholderPage,
-  coastalNavigationPage: PlaceholderPage,
+  coastalNavigationPage: CoastalNavigationPage,
   failedAnswersPage: FailedAnswersPage,
   buyMyABeer: PlaceholderPage,
 };

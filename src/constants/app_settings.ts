@@ -1,4 +1,6 @@
 // The implementer's settings, fixed at build time from VITE_* environment variables.
+import { kDefaultVideoHost } from './server_origin';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -13,7 +15,7 @@ export const kAppSettings = {
    */
   poolServer: (env.VITE_POOL_SERVER ?? '').trim().replace(/\/+$/, ''),
   /** Host of the video service's embed pages. */
-  videoHost: setting(env.VITE_VIDEO_HOST, 'https://www.youtube-nocookie.com'),
+  videoHost: setting(env.VITE_VIDEO_HOST, kDefaultVideoHost),
   androidStoreUrl: setting(
     env.VITE_ANDROID_STORE_URL,
     'https://play.google.com/store/apps/details?id=org.boatlicence.theory',

@@ -30,6 +30,11 @@ describe('AppBarCustom title', () => {
     ],
     ['no language', props({ language: null }), ' '],
     ['hidden', props({ hideTitle: true, language: null }), null],
+    [
+      'no exercise',
+      props({ questionIndex: 0, questionCount: 0, questions: [] }),
+      'ניווט חופי שאלה מספר 1 מתוך 0',
+    ],
   ])('%s', (_, p, expected) => {
     expect(appBarCustomTitle(p)).toBe(expected);
   });

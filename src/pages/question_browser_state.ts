@@ -33,6 +33,9 @@ export function narrowToSubSubjects<M, T extends { subjects: readonly M[] | null
   return [...out];
 }
 
+/** The sub-subject dialogs stay open on the system back action. */
+export const refuseBackAction = (): boolean => false;
+
 export abstract class QuestionBrowserState<W, Q> extends ScreenState<W> {
   pageController = new PageController(0);
   questionIndex = 0;

@@ -19,7 +19,11 @@ import { DatabaseHelper } from '../utils/database_helper';
 import { getStoredQuestionsOf, QuestionDatabaseHelper } from '../utils/question_database_helper';
 import { allQuestions, poolVersionInUse } from '../utils/question_pool';
 import { StoreQuizDatabaseHelper } from '../utils/store_quiz';
-import { narrowToSubSubjects as narrowBySubSubjects, QuestionBrowserState } from './question_browser_state';
+import {
+  narrowToSubSubjects as narrowBySubSubjects,
+  QuestionBrowserState,
+  refuseBackAction,
+} from './question_browser_state';
 
 export const kSimulatedTestSize = 50;
 const kDateFormatter = new DateFormatter('yyyy-MM-dd HH:mm:ss');
@@ -466,5 +470,4 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
   }
 }
 
-/** The sub-subject dialogs stay open on the system back action. */
-export const refuseBackAction = (): boolean => false;
+export { refuseBackAction } from './question_browser_state';

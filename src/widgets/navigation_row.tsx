@@ -16,6 +16,8 @@ export interface NavigationRowProps {
   onPlusTen: () => void;
   onNext: () => void;
   last: LastQuestionAction;
+  /** Every button off (a browser with nothing to browse). */
+  disabled?: boolean;
 }
 
 /** The labels and enabling of the row's four buttons for a position in a list. */
@@ -52,7 +54,7 @@ export function NavigationRow(props: NavigationRowProps) {
   const button = (label: string, enabled: boolean, onClick: () => void, testId: string) => (
     <Button
       variant="contained"
-      disabled={!enabled}
+      disabled={!enabled || props.disabled}
       onClick={onClick}
       data-testid={testId}
       sx={{ color: '#FFFFFF', minWidth: 64, textTransform: 'none', bgcolor: '#1565C0' }}

@@ -3,7 +3,7 @@ import { Button } from '@mui/material';
 import { SizeConfig } from '../../classes/size_config';
 import { useSettings } from '../../classes/settings_scope';
 import { Translations } from '../../classes/translations';
-import { kLanguages, kSeamanshipSubSubjects } from '../../constants/enums';
+import { kCoastalNavigationSubjects, kLanguages, kSeamanshipSubSubjects } from '../../constants/enums';
 import { directionOf, textsOf } from '../../constants/texts';
 import { ScreenState, useScreenState } from '../../platform/screen_state';
 import { trace } from '../../platform/trace';
@@ -41,6 +41,8 @@ export interface SelectorProps<M> {
   language: kLanguages | null;
   /** Closes the dialog with the selection. */
   onDone: (selection: M[]) => void;
+  /** Whether each build writes the tile size lines (the seamanship selector does). */
+  traceSize?: boolean;
 }
 
 /** A grid of tiles to choose members from, an all-questions tile above it and a button below. */
@@ -49,12 +51,15 @@ export function SubSubjectSelector<M extends { toString(): string }>({
   label,
   language,
   onDone,
+  traceSize = true,
 }: SelectorProps<M>) {
   const settings = useSettings();
   const state = useScreenState(() => new _MultipleSelectorState<M>(), undefined);
   const texts = textsOf(language).quiz;
-  trace('Width = ' + SizeConfig.screenWidth / 4);
-  trace('Height = ' + SizeConfig.screenWidth / 6);
+  if (traceSize) {
+    trace('Width = ' + SizeConfig.screenWidth / 4);
+    trace('Height = ' + SizeConfig.screenWidth / 6);
+  }
   const none = state.selectedSubSubjects.length === 0;
   const tile = (chosen: boolean) => ({
     background: chosen ? kChosenTile : kPlainTile,
@@ -141,5 +146,38 @@ export function MultipleSelector({
       language={language}
       onDone={onDone}
     />
+  );
+}
+
+/** The coastal-navigation twin: the eight kinds of exercise, labelled in the workbook's language. */
+export function MultipleSelectorCoastalNavigation({
+  columns: _columns = 3,
+  language,
+  onDone,
+}: {
+  columns?: number;
+  language: kLanguages | null;
+  onDone: (selection: kCoastalNavigationSubjects[]) => void;
+}) {
+  return (
+    <SubSubjectSelector
+      members={kCoastalNavigationSubjects.values}
+      label={(m) => Translations.getButtonTextCoastalNavigation(language ?? kLanguages.hebrew, m)}
+      language={language}
+      onDone={onDone}
+      traceSize={false}
+    />
+  );
+}
+
+/** The content of the workbook's sub-subject dialog, as wide as the screen. */
+export function alertDialogCoastalNavigationSubCategories(
+  language: kLanguages | null,
+  close: (chosen: kCoastalNavigationSubjects[]) => void,
+) {
+  return (
+    <div style={{ width: '100vw', maxWidth: '100%' }} data-testid="coastal-selector">
+      <MultipleSelectorCoastalNavigation columns={3} language={language} onDone={close} />
+    </div>
   );
 }
