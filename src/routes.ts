@@ -42,6 +42,10 @@ const CoastalNavigationPage = screen(
   () => import('./pages/coastal_navigation_page'),
   (m) => m.CoastalNavigationPage,
 );
+const SignsLightsSoundsPage = screen(
+  () => import('./pages/signs_lights_sounds_page'),
+  (m) => m.SignsLightsSoundsPage,
+);
 const PlaceholderPage = screen(
   () => import('./pages/placeholder_page'),
   (m) => m.PlaceholderPage,
@@ -55,7 +59,7 @@ export const kRoutes: RouteTable = {
   quizPage: QuizPage,
   settingsPage: SettingsPage,
   scoresPage: ScoresPage,
-  signsLightsSoundsPage: PlaceholderPage,
+  signsLightsSoundsPage: SignsLightsSoundsPage,
   coastalNavigationPage: CoastalNavigationPage,
   failedAnswersPage: FailedAnswersPage,
   buyMyABeer: PlaceholderPage,

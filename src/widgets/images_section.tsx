@@ -18,8 +18,11 @@ export function pictureLabel(path: string): string | null {
 
 export const columnsFor = (count: number): number => (count <= 2 ? 2 : 3);
 
-/** A picture enlarged in a dialog that a tap outside, or its close button, closes. */
-export function openEnlarged(path: string): Promise<unknown> {
+/**
+ * A picture enlarged in a dialog that a tap outside, or its close button, closes; stretched to its box, or
+ * cropped to fill it.
+ */
+export function openEnlarged(path: string, fit: 'fill' | 'cover' = 'fill'): Promise<unknown> {
   return showDialog(
     (close) => (
       <div style={{ borderRadius: 20, overflow: 'hidden', background: '#fff', padding: 8 }}>
@@ -48,7 +51,7 @@ export function openEnlarged(path: string): Promise<unknown> {
             display: 'block',
             width: 66 * SizeConfig.widthMultiplier,
             height: 33 * SizeConfig.heightMultiplier,
-            objectFit: 'fill',
+            objectFit: fit,
             borderRadius: 20,
           }}
         />
