@@ -46,9 +46,9 @@ const SignsLightsSoundsPage = screen(
   () => import('./pages/signs_lights_sounds_page'),
   (m) => m.SignsLightsSoundsPage,
 );
-const PlaceholderPage = screen(
-  () => import('./pages/placeholder_page'),
-  (m) => m.PlaceholderPage,
+const BuyMeABeerPage = screen(
+  () => import('./pages/buy_me_a_beer_page'),
+  (m) => m.BuyMeABeerPage,
 );
 
 export const kInitialRoute = 'mainPage';
@@ -62,5 +62,5 @@ export const kRoutes: RouteTable = {
   signsLightsSoundsPage: SignsLightsSoundsPage,
   coastalNavigationPage: CoastalNavigationPage,
   failedAnswersPage: FailedAnswersPage,
-  buyMyABeer: PlaceholderPage,
+  buyMyABeer: BuyMeABeerPage,
 };
