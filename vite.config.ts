@@ -2,12 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifest } from './tools/asset_manifest_plugin.ts';
+import { contentSecurityPolicy } from './tools/csp_plugin.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     assetManifest(),
+    contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

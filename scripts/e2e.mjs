@@ -26,12 +26,20 @@ if (!findChromium()) process.exit(1);
 const appPort = await freePort();
 let poolPort = await freePort();
 while (poolPort === appPort) poolPort = await freePort();
-const env = { ...process.env, E2E_PORT: String(appPort), E2E_POOL_PORT: String(poolPort) };
+// The video host: nothing listens there; the tests that show a video answer its requests in the browser.
+let videoPort = await freePort();
+while (videoPort === appPort || videoPort === poolPort) videoPort = await freePort();
+const env = {
+  ...process.env,
+  E2E_PORT: String(appPort),
+  E2E_POOL_PORT: String(poolPort),
+  E2E_VIDEO_HOST: `http://127.0.0.1:${videoPort}`,
+};
 // A lock left by an interrupted run would keep the pool server from every test of this one.
 rmSync(join(tmpdir(), `boat-licence-pool-server-${poolPort}.lock`), { recursive: true, force: true });
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { ...env, VITE_POOL_SERVER: `http://127.0.0.1:${poolPort}` },
+  env: { ...env, VITE_POOL_SERVER: `http://127.0.0.1:${poolPort}`, VITE_VIDEO_HOST: env.E2E_VIDEO_HOST },
 });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);

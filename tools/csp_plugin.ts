@@ -1,0 +1,50 @@
+// The content-security policy of the built app, as a meta tag in index.html: nothing from other origins
+// but the pool server (fetched) and the video host (framed); no inline script and no eval, WebAssembly
+// compiled for SQLite; inline styles, which the component library injects at run time. The dev server
+// injects inline scripts of its own, so there the tag is taken out.
+import type { Plugin } from 'vite';
+import { kDefaultVideoHost, serverOrigin } from '../src/constants/server_origin.ts';
+
+const kMeta = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/i;
+
+/** The policy for a pool server and a video host as the app's settings name them. */
+export function policyFor(poolServer: string | undefined, videoHost: string | undefined): string {
+  const pool = serverOrigin(poolServer)?.origin;
+  const video = serverOrigin(videoHost?.trim() ? videoHost : kDefaultVideoHost)?.origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src 'self'${pool ? ' ' + pool : ''}`,
+    `frame-src ${video ?? "'none'"}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "media-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+export function contentSecurityPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  let serving = false;
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      env = config.env;
+      serving = config.command === 'serve';
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!kMeta.test(html)) throw new Error('index.html has no Content-Security-Policy meta tag');
+        if (serving) return html.replace(kMeta, '');
+        const policy = policyFor(env.VITE_POOL_SERVER, env.VITE_VIDEO_HOST);
+        return html.replace(kMeta, (tag) => tag.replace(/content="[^"]*"/, `content="${policy}"`));
+      },
+    },
+  };
+}
