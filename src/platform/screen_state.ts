@@ -5,6 +5,8 @@ import { useEffect, useReducer, useState } from 'react';
 export abstract class ScreenState<W = undefined> {
   widget!: W;
   mounted = false;
+  /** @internal initState has run */
+  started = false;
   private rebuild: (() => void) | null = null;
 
   /** Applies the change, then asks for a rebuild when the screen is still shown. */
@@ -13,7 +15,7 @@ export abstract class ScreenState<W = undefined> {
     if (this.mounted) this.rebuild?.();
   }
 
-  /** Runs once, before the first build. */
+  /** Runs once, when the screen is first shown. */
   initState(): void {}
   /** Runs when the screen goes away. */
   dispose(): void {}
@@ -34,12 +36,17 @@ export function useScreenState<W, S extends ScreenState<W>>(create: () => S, wid
   const [state] = useState(() => {
     const s = create();
     s.widget = widget;
-    s.initState();
     return s;
   });
   state.widget = widget;
   const [, force] = useReducer((x: number) => x + 1, 0);
   useEffect(() => {
+    // Started once the screen is shown: a render that React throws away (and the state made for it)
+    // must not have opened a dialog or subscribed to anything.
+    if (!state.started) {
+      state.started = true;
+      state.initState();
+    }
     state.attach(force);
     return () => {
       state.detach();
