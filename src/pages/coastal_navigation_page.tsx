@@ -89,7 +89,13 @@ function ExercisePage({ state, position }: { state: _CoastalNavigationPageState;
           variant="contained"
           data-testid="answer-button"
           onClick={() => state.answerPressed(position)}
-          sx={{ width: 0.3 * SizeConfig.screenWidth, borderRadius: '18px', textTransform: 'none' }}
+          sx={{
+            width: 0.3 * SizeConfig.screenWidth,
+            borderRadius: '18px',
+            textTransform: 'none',
+            bgcolor: '#1565C0',
+            color: '#FFFFFF',
+          }}
         >
           {kAnswerButton}
         </Button>
