@@ -201,12 +201,13 @@ export function lightsOf(v) {
       // her masthead light above the three and clear of them (Annex I 2(f)); at anchor, the anchor
       // light(s). Dredging (27(d)) adds two red on the obstructed side and two green where others may
       // pass; diving (27(e)) shows the three lights alone.
+      // Making way, the three stand abaft and to one side of the masthead light, clear of the sidelights.
       const centre = v.activity === 'ram' && way ? -0.55 : 0;
       out.push(
         ...column(
           'ram',
           ['red', 'white', 'red'],
-          v.activity === 'ram' ? -0.15 : 0.05,
+          v.activity === 'ram' ? (way ? -0.35 : -0.15) : 0.05,
           centre,
           way ? 90 : 110,
           30,
