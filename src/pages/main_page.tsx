@@ -22,6 +22,8 @@ export function SubjectTile({ title, onTap }: { title: string; onTap: () => void
       onClick={onTap}
       data-testid="subject-tile"
       className="subject-tile"
+      // The start benchmark reads when the tiles were painted.
+      {...{ elementtiming: 'subject-tile' }}
       style={{
         flex: 1,
         minHeight: 0,
