@@ -51,6 +51,7 @@ export function MessageBarHost() {
         color: '#FFFFFF',
         padding: '14px 24px',
         fontSize: 16,
+        textAlign: 'center',
         touchAction: 'none',
         boxShadow: '0 -2px 6px rgba(0,0,0,0.3)',
       }}
