@@ -3,7 +3,8 @@ import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './dialogs';
 
 /** The message bar at the foot of the screen: shown for its time, dismissed early by a swipe down. */
 export function MessageBarHost() {
-  const message = useSyncExternalStore(subscribeSnackBar, currentSnackBar);
+  // Also read so when the prerendered page is taken over: none is shown then.
+  const message = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
   const startY = useRef<number | null>(null);
   const el = useRef<HTMLDivElement>(null);
 

@@ -20,7 +20,12 @@ export function useRouteArgument<T>(): T | undefined {
 }
 
 export function NavigatorView({ routes, fallback }: { routes: RouteTable; fallback?: React.ReactNode }) {
-  const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getSnapshot);
+  const entries = useSyncExternalStore(
+    navigatorStore.subscribe,
+    navigatorStore.getSnapshot,
+    // The prerendered first screen is taken over with the same stack.
+    navigatorStore.getSnapshot,
+  );
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
   const dialogs = entries.filter((e) => e.kind === 'dialog');

@@ -66,7 +66,9 @@ export function useListen<T extends ChangeNotifier>(): T {
     },
     [instance],
   );
-  useSyncExternalStore(subscribe, () => instance.version);
+  const version = () => instance.version;
+  // The prerendered first screen and the page taking it over read the same version.
+  useSyncExternalStore(subscribe, version, version);
   return instance;
 }
 
