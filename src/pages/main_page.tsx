@@ -19,7 +19,7 @@ export function SubjectTile({ title, onTap }: { title: string; onTap: () => void
       type="button"
       onClick={onTap}
       data-testid="subject-tile"
-      className="subject-tile"
+      className="subject-tile on-picture"
       // The start benchmark reads when the tiles were painted.
       {...{ elementtiming: 'subject-tile' }}
       style={{ background: kDarkBlueTranslucent }}
@@ -127,6 +127,7 @@ export function MainPage() {
       </main>
       <header
         dir="ltr"
+        className="on-picture"
         style={{
           position: 'absolute',
           top: 0,
