@@ -2,12 +2,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifest } from './tools/asset_manifest_plugin.ts';
+import { precompress } from './tools/precompress_plugin.ts';
+import { prerender } from './tools/prerender_plugin.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     assetManifest(),
+    prerender({ entry: 'tools/prerender_entry.tsx', plugins: () => [react(), assetManifest()] }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
@@ -37,6 +40,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    precompress(),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -5,6 +5,7 @@ export function PlaceholderPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar />
+      <main style={{ flex: 1 }} />
     </div>
   );
 }

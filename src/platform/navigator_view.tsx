@@ -39,7 +39,12 @@ export function NavigatorView({
   failedTexts: ScreenFailedTexts;
   fallback?: React.ReactNode;
 }) {
-  const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getSnapshot);
+  const entries = useSyncExternalStore(
+    navigatorStore.subscribe,
+    navigatorStore.getSnapshot,
+    // The prerendered first screen is taken over with the same stack.
+    navigatorStore.getSnapshot,
+  );
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
   const dialogs = entries.filter((e) => e.kind === 'dialog');
