@@ -1,5 +1,6 @@
 // Only one tab can own the on-device databases.
 import { expect, test, type Page, type Worker } from '@playwright/test';
+import { poolDocument } from '../src/test_support/pool_fixtures';
 
 const HEBREW = 'האפליקציה כבר פתוחה בלשונית אחרת. סגרו אותה ורעננו את הדף.';
 const ENGLISH = 'The app is already open in another tab. Close it and reload this page.';
@@ -10,7 +11,10 @@ const ENGLISH = 'The app is already open in another tab. Close it and reload thi
  */
 async function openAndUseDatabases(page: Page): Promise<Worker> {
   await page.route('**/seamanship.php', (route) =>
-    route.fulfill({ json: { version: 99 }, headers: { 'Access-Control-Allow-Origin': '*' } }),
+    route.fulfill({
+      json: poolDocument(99, { mechanics: 1 }),
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
   );
   const worker = page.waitForEvent('worker', (w) => w.url().includes('sql_database_worker'));
   await page.goto('/');

@@ -181,4 +181,31 @@ describe('statements', () => {
     // The database goes on working, and the row id the rolled-back insert took is free again.
     expect(await db.insert('t', { n: 6 })).toBe(4);
   });
+
+  it('hands a batch too large for one message over in pieces, and still commits it whole or not at all', async () => {
+    const db = await table();
+    await db.insert('t', { n: 0 });
+    const big = db.batch().delete('t');
+    for (let n = 1; n <= 1_234; n++) big.insert('t', { n });
+    const committed = big.commit();
+    // Issued while the batch is handed over: carried out after it.
+    const after = [db.query('t'), db.insert('t', { n: -1 })];
+    const ids = await committed;
+    expect(ids).toHaveLength(1_235);
+    expect(ids.slice(0, 3)).toEqual([1, 2, 3]);
+    const [rows, id] = await Promise.all(after);
+    expect((rows as { n: number }[]).map((r) => r.n)).toEqual(Array.from({ length: 1_234 }, (_, i) => i + 1));
+    expect(id).toBe(1_236);
+
+    const failing = db.batch().delete('t', { where: 'n>0' });
+    for (let n = 1; n <= 1_234; n++) failing.insert('t', { n: -n });
+    failing.insert('t', { id: 1_236, n: 7 });
+    await expect(failing.commit()).rejects.toThrow(/UNIQUE constraint/);
+    expect(await db.query('t')).toHaveLength(1_235);
+    // Nothing staged is left over for the next batch.
+    expect(await db.batch().insert('t', { n: 9 }).commit()).toEqual([1_237]);
+    expect(await db.query('t', { where: 'n<0' })).toEqual([
+      { id: 1_236, n: -1, s: null, k: null, flag: null },
+    ]);
+  });
 });

@@ -11,8 +11,13 @@ export type SqlStatement =
   | { op: 'insert'; table: string; values: SqlRow }
   | { op: 'query'; table: string; where: string | null; args: SqlValue[] }
   | { op: 'delete'; table: string; where: string | null; args: SqlValue[] }
-  /** Runs its statements in one transaction: all of them take effect, or none. */
-  | { op: 'batch'; statements: SqlStatement[] };
+  /**
+   * Runs the statements staged before it, then its own, in one transaction: all of them take effect, or
+   * none.
+   */
+  | { op: 'batch'; statements: SqlStatement[] }
+  /** Holds statements for the next batch of the handle, so that a large batch can be sent in pieces. */
+  | { op: 'stage'; statements: SqlStatement[] };
 
 /** `insert` gives the new row id, `delete` the number of rows deleted, `query` the rows, `batch` a list. */
 export type SqlResult = null | number | SqlRow[] | SqlResult[];
@@ -63,6 +68,8 @@ interface OpenHandle {
   db: Database;
   /** Inserts are prepared once per table and column set; a pool replacement runs thousands. */
   inserts: Map<string, PreparedStatement>;
+  /** Statements staged for the next batch. */
+  staged: SqlStatement[];
 }
 
 export class SqlEngine {
@@ -76,7 +83,7 @@ export class SqlEngine {
     if (!path.startsWith('/')) throw new Error(`A database path must be absolute: ${path}`);
     const db = this.files.open(path);
     const handle = this.nextHandle++;
-    this.handles.set(handle, { path, db, inserts: new Map() });
+    this.handles.set(handle, { path, db, inserts: new Map(), staged: [] });
     const version = Number(db.selectValue('PRAGMA user_version') ?? 0);
     return { handle, version };
   }
@@ -102,11 +109,17 @@ export class SqlEngine {
     const entry = this.handles.get(handle);
     if (!entry) throw new Error('The database is not open');
     const { db } = entry;
+    if (statement.op === 'stage') {
+      entry.staged.push(...statement.statements);
+      return null;
+    }
     if (statement.op !== 'batch') return this.runOne(entry, statement);
+    const statements = entry.staged.length ? entry.staged.concat(statement.statements) : statement.statements;
+    entry.staged = [];
     db.exec('BEGIN IMMEDIATE');
     try {
-      const results = statement.statements.map((s) => {
-        if (s.op === 'batch') throw new Error('A batch cannot hold a batch');
+      const results = statements.map((s) => {
+        if (s.op === 'batch' || s.op === 'stage') throw new Error('A batch cannot hold a batch');
         return this.runOne(entry, s);
       });
       db.exec('COMMIT');
@@ -123,7 +136,7 @@ export class SqlEngine {
     }
   }
 
-  private runOne(entry: OpenHandle, s: Exclude<SqlStatement, { op: 'batch' }>): SqlResult {
+  private runOne(entry: OpenHandle, s: Exclude<SqlStatement, { op: 'batch' | 'stage' }>): SqlResult {
     const { db } = entry;
     switch (s.op) {
       case 'execute':
