@@ -63,7 +63,7 @@ test('a second tab says, in Hebrew and English, that the app is open elsewhere, 
   await expect(second.getByTestId('subject-tile').first()).toBeVisible();
 });
 
-test('a database worker that cannot take the files says so at once instead of waiting', async ({
+test('a database worker that cannot take the files says so within seconds instead of waiting for its start limit', async ({
   context,
 }) => {
   const first = await context.newPage();
