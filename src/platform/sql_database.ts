@@ -1,9 +1,16 @@
 // The SQL database bridge. Stores open a database file by path at a schema version and issue statements;
 // a back end carries them out, in the browser in one dedicated worker on OPFS, under Node in-process in
 // memory. Nothing here loads SQLite: the back end is loaded at the first database use.
-import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_database_engine';
+import {
+  isDamagedFileError,
+  type SqlResult,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './sql_database_engine';
 import { SqlDatabaseError, type SqlBackend } from './sql_database_protocol';
 import { WorkSlicer } from './task_slices';
+import { trace } from './trace';
 
 export type { SqlRow, SqlValue } from './sql_database_engine';
 export { SqlDatabaseError, type SqlBackend } from './sql_database_protocol';
@@ -299,7 +306,22 @@ export function openDatabase(path: string, options: OpenOptions): Promise<SqlDat
   return db;
 }
 
+/**
+ * Opens the file with its steps. A file that SQLite finds not a database or damaged is moved aside under a
+ * new name beside it (kept, never deleted) and the path created afresh, so the app goes on working.
+ */
 async function openWithSteps(path: string, options: OpenOptions): Promise<OpenDatabase> {
+  try {
+    return await openOnce(path, options);
+  } catch (e) {
+    if (!isDamagedFileError(e)) throw e;
+    const aside = await (await backend()).moveAside(path);
+    trace(`${path} could not be read (${e}); it was moved aside to ${aside}, and ${path} is created afresh`);
+    return openOnce(path, options);
+  }
+}
+
+async function openOnce(path: string, options: OpenOptions): Promise<OpenDatabase> {
   const target = options.version;
   if (!Number.isInteger(target) || target < 1) throw new SqlDatabaseError(`Not a schema version: ${target}`);
   const b = await backend();
