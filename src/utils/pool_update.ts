@@ -1,4 +1,5 @@
 import { kPoolAlreadyNewest, kPoolNoConnection, kPoolUpdated } from '../constants/texts';
+import { keepVersionWhile } from '../platform/app_update';
 import { showSnackBar } from '../platform/dialogs';
 import { NotNewerVersionException } from './pool_download';
 import { QuestionDatabaseHelper } from './question_database_helper';
@@ -16,7 +17,8 @@ let running: Promise<void> | null = null;
  */
 export function updatePoolQuestions(): Promise<void> {
   if (!running) {
-    const run = updateOnce();
+    // A move to a new version of the app waits for it.
+    const run = keepVersionWhile(updateOnce());
     running = run;
     void run.finally(() => {
       if (running === run) running = null;
