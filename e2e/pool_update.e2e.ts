@@ -57,6 +57,8 @@ async function update(page: Page): Promise<string> {
 test('a newer pool is stored and its version outlives a reload; bad answers change nothing', async ({
   page,
 }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await openSettings(page);
   server.answer(jsonAnswer(poolDocument(3, { mechanics: 4, seamanship: 3, jetski: 2 })));
   expect(await update(page)).toBe(UPDATED);
@@ -97,8 +99,11 @@ test('a newer pool is stored and its version outlives a reload; bad answers chan
     server.answer(answer);
     expect(await update(page), what).toBe(NO_CONNECTION);
   }
-  // The redirect was followed by the browser, and its answer refused.
+  // The redirect was followed by the browser, and its answer refused for where it came from.
   expect(elsewhere.requests).toHaveLength(1);
+  expect(
+    lines.filter((l) => /^error = HttpRedirectError: .* was redirected to another origin/.test(l)),
+  ).toHaveLength(1);
 
   // Still version 3 after the bad answers and another reload: the same pool is not newer, a newer one is.
   await page.reload();
