@@ -12,7 +12,9 @@ export default defineConfig({
     assetManifest(),
     prerender({ entry: 'tools/prerender_entry.tsx', plugins: () => [react(), assetManifest()] }),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits while a page of the old one is open (the page moves over at a safe moment,
+      // src/app_updates.ts), so that the old page never loses its files to the new version.
+      registerType: 'prompt',
       injectRegister: null,
       includeAssets: ['lib/assets/**/*', 'icons/*'],
       manifest: {
@@ -38,6 +40,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        // The first install takes the open page over, so it works offline from its first visit.
+        clientsClaim: true,
       },
     }),
     precompress(),

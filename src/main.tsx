@@ -7,6 +7,7 @@ import { loadBanks } from './content/banks';
 import './platform/typeface_loader';
 import './app.css';
 import { acquireAppOwnership } from './platform/app_ownership';
+import { registerAppUpdates } from './platform/app_update';
 import { MessageBarHost } from './platform/message_bar';
 import { navigatorStore } from './platform/navigation';
 import { NavigatorView } from './platform/navigator_view';
@@ -87,8 +88,7 @@ async function main(): Promise<void> {
     return;
   }
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const register = () =>
-      void navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {});
+    const register = () => void registerAppUpdates(`${import.meta.env.BASE_URL}sw.js`);
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
   }
