@@ -32,6 +32,8 @@ test.describe.configure({ timeout: 150_000 });
 async function downloadPool(page: Page, prefs: Record<string, unknown> = {}) {
   await page.goto('/');
   await expect(page.getByTestId('subject-tile').first()).toBeVisible();
+  // The app writes its defaults at its first start; ours go over them once they are there.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('pref.language'))).not.toBeNull();
   await page.evaluate((p) => {
     for (const [k, v] of Object.entries(p))
       localStorage.setItem(
