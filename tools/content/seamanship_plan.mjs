@@ -254,7 +254,7 @@ const kRows = String.raw`
 187 | m | 0 | - | isobars close together on a weather chart; right: strong wind
 188 | m | 0 | - | passage of a cold front; right: squalls and heavy showers, the wind veers, the temperature drops, the pressure rises behind it
 189 | m | 0 | - | signs of an approaching warm front; right: high thin cloud (cirrus) thickening and lowering, falling pressure, then steady rain
-190 | m | 0 | K190 | chart 190 (a deep low, 992 hPa, over northern Syria east of Cyprus; tight isobars over Israel and the sea west of it): what system; right: a deep barometric low (a winter storm depression)
+190 | m | 0 | K190 | chart 190 (a deep low, 992 hPa, over Syria east of Cyprus, a high of 1022 hPa over north-western Egypt; tight isobars over Israel and the sea west of it): what system; right: a deep barometric low (a winter storm depression)
 191 | m | 0 | K190 | chart 190: wind direction along the Israeli coast; right: north-west (answers north-west / east / south / south-east)
 192 | m | 0 | K190 | chart 190 (points א over the sea off northern Israel where isobars are closest, ב over western Egypt where they are wide apart): where is the wind stronger; right: at point א
 193 | m | 0 | - | Beaufort force 6; right: strong breeze, 22-27 knots
@@ -304,7 +304,7 @@ const kRows = String.raw`
 237 | m | 0 | K237 | chart 237 (a low with one line drawn with triangles and semicircles on the same side): what does the line show; right: an occluded front
 238 | m | 0 | - | sea breeze; right: by day, wind from the sea towards the land, strongest in the afternoon
 239 | m | 0 | - | land breeze; right: at night, a light wind from the land towards the sea
-240 | m | 0 | K240 | chart 240 (a trough from the Red Sea over Sinai and Israel, a high over Turkey and Syria): what system; right: a Red Sea trough
+240 | m | 0 | K240 | chart 240 (a Red Sea trough, drawn dashed, reaching from the Gulf of Eilat over Sinai towards the Nile delta, with a high of 1022 hPa over southern Turkey; isobars cross Israel from west to east with the lower pressure to the south): what system; right: a Red Sea trough
 241 | m | 0 | K240 | chart 240: wind on the Israeli coast; right: east wind, hot and dry
 242 | m | 0 | K240 | chart 240: sea state near the Israeli coast with this offshore wind; right: calm near the shore, waves growing further out; a small boat that drifts out is carried away from the coast
 243 | m | 0 | K240 | chart 240: weather to expect; right: hot and dry with low humidity, haze or dust that lowers visibility
@@ -339,7 +339,7 @@ const kRows = String.raw`
 272 | h | 0 | - | water coming in; right: find the source, pump, stop the leak (wooden plugs, closing the seacock)
 273 | h | 0 | - | person overboard: first actions; right: shout "man overboard", throw a lifebuoy, keep pointing at and watching the person
 274 | h | 0 | - | recovering a person from the water with a motorboat; right: approach slowly from downwind, engine in neutral close to the person, keep the propeller away
-275 | m | 0 | K275 | chart 275 (low pressure over the Persian Gulf with a trough across Iraq and Syria to southern Turkey, a high over Greece and the western Mediterranean): what system; right: a Persian trough, the summer situation
+275 | m | 0 | K275 | chart 275 (a low of 996 hPa at the eastern edge of the chart with a trough, drawn dashed, reaching west over southern Turkey, and a high of 1017 hPa at the western edge over Libya; isobars run north-west to south-east over the sea off Israel): what system; right: a Persian trough, the summer situation
 276 | m | 0 | K275 | chart 275: wind on the Israeli coast; right: west to north-west, moderate, strongest in the afternoon
 277 | m | 0 | K275 | chart 275: sea state to expect; right: low to moderate, waves about half a metre to a metre
 278 | m | 0 | - | signs of an approaching thunderstorm; right: towering dark cumulonimbus, lightning and thunder, sudden gusts and a change of wind
@@ -369,7 +369,7 @@ const kRows = String.raw`
 302 | h | 0 | - | a proper life jacket; right: an approved one fitted with a whistle, a light and reflective tape, of the wearer's size
 303 | h | 0 | - | automatic inflatable life jacket maintenance; right: check the gas cylinder and the automatic firing head regularly
 304 | h | 0 | - | fire in a cooking pan of oil; right: cover it (fire blanket or lid); never water
-305 | m | 0 | K305 | chart 305 (a low to the west over the sea, a high to the east; points א where isobars are closest, ב on the coast where isobars run north-south with low pressure to the west, ג on the 1012 hPa isobar): where is the wind strongest; right: at point א
+305 | m | 0 | K305 | chart 305 (a low of 992 hPa over the sea north of Egypt, a high of 1018 hPa at the eastern edge; points א close to the low where isobars are closest, ב off the coast of Israel where isobars run north-south with the low to the west, ג on the 1012 hPa isobar between Cyprus and Turkey): where is the wind strongest; right: at point א
 306 | m | 0 | K305 | chart 305: wind direction at point ב; right: south (answers south / north / east / west)
 307 | m | 0 | K305 | chart 305: pressure at point ג; right: 1012 hPa
 308 | m | 0 | - | pressure rising steadily after a cold front; right: the weather is improving
