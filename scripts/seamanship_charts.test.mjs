@@ -130,10 +130,10 @@ describe('seamanship charts', () => {
         .fronts.map((f) => f.type)
         .sort(),
     ).toEqual(['cold', 'warm']);
-    // 181: only panel 3 brings an east wind to the coast; panel 4 is the calm of a high.
+    // 181: only panel 2 brings an east wind to the coast; panel 4 is the calm of a high.
     const telAviv = [34.6, 32.1];
     const winds = chart(181).panels.map((p) => windAt(p.field, ...telAviv));
-    expect(winds.map((w) => compass(w.from)).slice(0, 3)).toEqual(['SW', 'NW', 'E']);
+    expect(winds.map((w) => compass(w.from)).slice(0, 3)).toEqual(['SW', 'E', 'NW']);
     expect(winds[3].strength).toBeLessThan(winds[0].strength / 3);
     // 287: by day the surface wind blows from the sea onto the land and returns aloft.
     const arrows = Object.fromEntries(chart(287).arrows.map((a) => [a.role, a.points]));

@@ -245,7 +245,7 @@ const kRows = String.raw`
 178 | g | 0 | - | sheet; right: the line that controls the angle of a sail to the wind
 179 | g | 0 | - | mainsail and jib; right: the mainsail is set abaft the mast on the boom, the jib forward of the mast
 180 | g | 0 | - | before leaving harbour; right: check weather forecast, fuel, engine, safety equipment, and tell someone ashore the plan
-181 | m | 0 | K181 | chart 181 has four panels cited as "תמונה 1" to "תמונה 4" (1 Cyprus low in winter, 2 Persian trough in summer, 3 Red Sea trough with a high to the north, 4 strong winter high); which panel shows the situation that brings a hot dry easterly wind (sharav) to the coast; answers "תמונה 1".."תמונה 4" in any order; right: the answer "תמונה 3"
+181 | m | 0 | K181 | chart 181 has four panels cited as "תמונה 1" to "תמונה 4" (1 Cyprus low in winter, 2 Red Sea trough with a high to the north, 3 Persian trough in summer, 4 a strong high centred over Israel); which panel shows the situation that brings a hot dry easterly wind (sharav) to the coast; answers "תמונה 1".."תמונה 4" in this order; right: the answer "תמונה 2"
 182 | m | 0 | - | the instrument that measures air pressure; right: the barometer
 183 | m | 0 | - | unit of air pressure and mean sea-level pressure; right: hectopascal (millibar), about 1013 hPa
 184 | m | 0 | - | Buys Ballot's law in the northern hemisphere; right: with your back to the wind, low pressure is on your left
