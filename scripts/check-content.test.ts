@@ -636,10 +636,11 @@ describe('the shipped-picture check', () => {
     'lib/assets/questionpictures/signsLightsSounds/1.svg',
     'lib/assets/questionpictures/CompassCard.svg',
     'lib/assets/questionpictures/navigation2question102part1.svg',
+    'lib/assets/questionpictures/seamanshipquestion233.svg',
   ]);
   const exists = (file: string) => drawn.has(file);
 
-  it('resolves a named path through the map, and waits for the charts of later content', () => {
+  it('resolves a named path through the map, and waits for the pictures of later content', () => {
     const result = checkPictureFiles(
       [sign(1), compass, chart(233), stars[0], 'lib/assets/questionpictures/mashit40-104.JPG'],
       files,
@@ -647,8 +648,8 @@ describe('the shipped-picture check', () => {
     );
     expect(result).toEqual({
       violations: [],
-      waiting: [chart(233), 'lib/assets/questionpictures/mashit40-104.JPG'],
-      shipped: 3,
+      waiting: ['lib/assets/questionpictures/mashit40-104.JPG'],
+      shipped: 4,
     });
   });
 
@@ -693,7 +694,7 @@ describe('check-content on the command line', () => {
         copyFileSync(join(content, f), join(dir, f));
       expect(run(dir)).toMatchObject({
         code: 0,
-        out: expect.stringMatching(/^seamanship: \d+ of 364 rows$/m),
+        out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))?$/m),
       });
 
       find(all.jetski, 63).correctAnswer = 7;

@@ -385,11 +385,10 @@ const kSameDescription = [[89, 90]];
 export const kPictureFiles = 'picture_files.json';
 export const kCatalogue = join(root, 'tools', 'pictures', 'catalogue.json');
 /**
- * Pictures that belong to content still to come (their banks' own charts): named paths
+ * Pictures that belong to content still to come (the for-hire bank's own picture): named paths
  * under these are reported as waiting, not as faults, until they are drawn.
  */
-export const kLaterPictures =
-  /^lib\/assets\/questionpictures\/(seamanshipquestion\d+\.PNG|mashit40-104\.JPG)$/;
+export const kLaterPictures = /^lib\/assets\/questionpictures\/mashit40-104\.JPG$/;
 
 // ---------------------------------------------------------------------------------------------------------
 // Helpers
