@@ -24,6 +24,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-next',
       'dev-dist',
       'node_modules',
       'playwright-report',

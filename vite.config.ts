@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifest } from './tools/asset_manifest_plugin.ts';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
+import { precompress } from './tools/precompress_plugin.ts';
+import { prerender } from './tools/prerender_plugin.ts';
 
 export default defineConfig({
   base: './',
@@ -10,8 +12,11 @@ export default defineConfig({
     react(),
     assetManifest(),
     contentSecurityPolicy(),
+    prerender({ entry: 'tools/prerender_entry.tsx', plugins: () => [react(), assetManifest()] }),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits while a page of the old one is open (the page moves over at a safe moment,
+      // src/app_updates.ts), so that the old page never loses its files to the new version.
+      registerType: 'prompt',
       injectRegister: null,
       includeAssets: ['lib/assets/**/*', 'icons/*'],
       manifest: {
@@ -37,8 +42,12 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        // The first install takes the open page over, so it works offline from its first visit.
+        clientsClaim: true,
       },
     }),
+    precompress(),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -31,6 +31,8 @@ export const rightAnswer = (n: number) => (n % 4) + 1;
 export async function downloadPool(page: Page, prefs: Record<string, unknown> = {}) {
   await page.goto('/');
   await expect(page.getByTestId('subject-tile').first()).toBeVisible();
+  // The app writes its defaults at its first start; ours go over them once they are there.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('pref.language'))).not.toBeNull();
   await page.evaluate((p) => {
     for (const [k, v] of Object.entries(p))
       localStorage.setItem(

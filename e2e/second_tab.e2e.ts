@@ -1,5 +1,6 @@
 // Only one tab can own the on-device databases.
 import { expect, test, type Page, type Worker } from '@playwright/test';
+import { poolDocument } from '../src/test_support/pool_fixtures';
 
 const HEBREW = 'האפליקציה כבר פתוחה בלשונית אחרת. סגרו אותה ורעננו את הדף.';
 const ENGLISH = 'The app is already open in another tab. Close it and reload this page.';
@@ -10,7 +11,10 @@ const ENGLISH = 'The app is already open in another tab. Close it and reload thi
  */
 async function openAndUseDatabases(page: Page): Promise<Worker> {
   await page.route('**/seamanship.php', (route) =>
-    route.fulfill({ json: { version: 99 }, headers: { 'Access-Control-Allow-Origin': '*' } }),
+    route.fulfill({
+      json: poolDocument(99, { mechanics: 1 }),
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
   );
   const worker = page.waitForEvent('worker', (w) => w.url().includes('sql_database_worker'));
   await page.goto('/');
@@ -59,7 +63,7 @@ test('a second tab says, in Hebrew and English, that the app is open elsewhere, 
   await expect(second.getByTestId('subject-tile').first()).toBeVisible();
 });
 
-test('a database worker that cannot take the files says so at once instead of waiting', async ({
+test('a database worker that cannot take the files says so within seconds instead of waiting for its start limit', async ({
   context,
 }) => {
   const first = await context.newPage();

@@ -1,6 +1,7 @@
 // Runs the browser tests against a build made for them: free ports for the app and the pool server are
-// chosen here, the app is built to ask that pool server, and Playwright gets both ports. Extra arguments go
-// to Playwright (e.g. a test file).
+// chosen here, the app is built to ask that pool server, and Playwright gets both ports. A second build,
+// differing from the first as a new version of the app does, goes to dist-next/ for the test of an app
+// update. Extra arguments go to Playwright (e.g. a test file).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { rmSync } from 'node:fs';
@@ -37,9 +38,15 @@ const env = {
 };
 // A lock left by an interrupted run would keep the pool server from every test of this one.
 rmSync(join(tmpdir(), `boat-licence-pool-server-${poolPort}.lock`), { recursive: true, force: true });
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+const buildEnv = {
+  ...env,
+  VITE_POOL_SERVER: `http://127.0.0.1:${poolPort}`,
+  VITE_VIDEO_HOST: env.E2E_VIDEO_HOST,
+};
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: buildEnv });
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-next', '--emptyOutDir'], {
   stdio: 'inherit',
-  env: { ...env, VITE_POOL_SERVER: `http://127.0.0.1:${poolPort}`, VITE_VIDEO_HOST: env.E2E_VIDEO_HOST },
+  env: { ...buildEnv, VITE_LICENCE_NAME: 'משיט (הגרסה הבאה)' },
 });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);

@@ -1,10 +1,11 @@
-// Serves the built app from dist/ on 127.0.0.1 (port from --port, PORT, or 4173).
+// Serves the built app from dist/ on 127.0.0.1 (port from --port, PORT, or 4173). Text files go out in
+// the copy the build compressed beforehand (brotli, else gzip) when the browser accepts it.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+const distRoot = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,13 +24,44 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export function startServer(port = 4173, host = '127.0.0.1') {
+const kEncodings = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/**
+ * The content codings worth trying for an Accept-Encoding header, best first: those the header gives a
+ * weight above zero (directly or through "*"), by weight, brotli before gzip on a tie.
+ */
+export function acceptedEncodings(header = '') {
+  const weights = new Map();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  return kEncodings
+    .map(([name, ext], i) => ({ name, ext, weight: weightOf(name), i }))
+    .filter((e) => e.weight > 0)
+    .sort((a, b) => b.weight - a.weight || a.i - b.i);
+}
+
+const isFile = (path) =>
+  stat(path).then(
+    (s) => s.isFile(),
+    () => false,
+  );
+
+export function startServer(port = 4173, host = '127.0.0.1', root = distRoot) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://x');
       let rel = decodeURIComponent(url.pathname);
       const file = normalize(join(root, rel));
-      if (!file.startsWith(root)) {
+      if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end();
         return;
       }
@@ -39,13 +71,29 @@ export function startServer(port = 4173, host = '127.0.0.1') {
         target = s?.isDirectory() ? join(target, 'index.html') : join(root, 'index.html');
         rel = '/index.html';
       }
-      const body = await readFile(target);
       const type = types[extname(target).toLowerCase()] ?? 'application/octet-stream';
       const headers = { 'Content-Type': type };
       headers['Cache-Control'] = rel.startsWith('/assets/')
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';
-      res.writeHead(200, headers).end(body);
+      let sent = target;
+      const variants = [];
+      for (const [name, ext] of kEncodings)
+        if (await isFile(target + ext)) variants.push({ name, path: target + ext });
+      if (variants.length > 0) {
+        // The answer depends on the request's Accept-Encoding, whichever copy goes out.
+        headers['Vary'] = 'Accept-Encoding';
+        const chosen = acceptedEncodings(req.headers['accept-encoding'])
+          .map((e) => variants.find((v) => v.name === e.name))
+          .find(Boolean);
+        if (chosen) {
+          headers['Content-Encoding'] = chosen.name;
+          sent = chosen.path;
+        }
+      }
+      const body = await readFile(sent);
+      headers['Content-Length'] = body.length;
+      res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(500).end();
     }

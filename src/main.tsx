@@ -1,12 +1,13 @@
+import { useLayoutEffect, type ReactElement } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { SettingsScope, useSettings, useSettingsLookup } from './classes/settings_scope';
-import { useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
 import { SettingsProvider } from './classes/settings_provider';
 import { SizeConfig } from './classes/size_config';
 import { loadBanks } from './content/banks';
 import './platform/typeface_loader';
 import './app.css';
 import { acquireAppOwnership } from './platform/app_ownership';
+import { registerAppUpdates } from './platform/app_update';
 import { MessageBarHost } from './platform/message_bar';
 import { navigatorStore } from './platform/navigation';
 import { NavigatorView } from './platform/navigator_view';
@@ -17,12 +18,21 @@ import { kInitialRoute, kRoutes, prefetchScreens } from './routes';
 /** Keeps the document's language in step with the app's, for screen readers and hyphenation. */
 function DocumentLanguage() {
   const settings = useSettings();
-  const lang = textsOf(settings.currentLanguage).lang;
-  useEffect(() => {
-    document.documentElement.lang = lang;
-  }, [lang]);
+  const language = settings.currentLanguage;
+  // Before the frame that first draws the loaded language is painted.
+  useLayoutEffect(() => {
+    if (language == null) return;
+    document.documentElement.lang = textsOf(language).lang;
+    showPage();
+  }, [language]);
   return null;
 }
+
+/**
+ * The page is hidden until this is set (index.html): the page's first script sets it for the prerendered
+ * Hebrew menu, the app once it draws the stored language; so Hebrew never shows to an English reader.
+ */
+const showPage = () => document.documentElement.setAttribute('data-language-settled', '');
 
 function Application() {
   // The first lookup creates the settings object and starts its load.
@@ -47,27 +57,42 @@ export function Pelmaron() {
   );
 }
 
+let followingWindow = false;
+
+/** The first frame's tree. The build renders it into index.html; the page then takes that markup over. */
+export function firstFrame(): ReactElement {
+  if (typeof window === 'undefined') SizeConfig.init(400, 800, 'portrait');
+  else if (!followingWindow) {
+    followingWindow = true;
+    SizeConfig.followWindow();
+  }
+  if (navigatorStore.entries.length === 0) navigatorStore.reset(kInitialRoute);
+  return <Pelmaron />;
+}
+
 async function main(): Promise<void> {
-  // The banks load beside the first frame; nothing on the main menu waits for more than the settings.
+  // The banks load beside the first frame; nothing on the main menu waits for them.
   void loadBanks().catch(() => {});
-  SizeConfig.followWindow();
-  navigatorStore.reset(kInitialRoute);
-  const root = createRoot(document.getElementById('root')!);
+  const container = document.getElementById('root')!;
   // Start at once; the ownership answer comes a little later and replaces the app only for a second tab.
-  root.render(<Pelmaron />);
+  // The built page holds the prerendered menu, taken over as it stands; the dev server's page is empty.
+  let root: Root;
+  if (container.firstChild) root = hydrateRoot(container, firstFrame());
+  else (root = createRoot(container)).render(firstFrame());
   prefetchScreens();
   if (!(await acquireAppOwnership())) {
     const { OpenElsewherePage } = await import('./pages/open_elsewhere_page');
     root.unmount();
-    createRoot(document.getElementById('root')!).render(<OpenElsewherePage />);
+    showPage();
+    createRoot(container).render(<OpenElsewherePage />);
     return;
   }
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const register = () =>
-      void navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {});
+    const register = () => void registerAppUpdates(`${import.meta.env.BASE_URL}sw.js`);
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
   }
 }
 
-void main();
+// The build's prerender imports this module for `firstFrame` alone.
+if (!import.meta.env.SSR) void main();

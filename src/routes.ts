@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { MainPage } from './pages/main_page';
-import type { RouteTable } from './platform/navigator_view';
+import { prefetchDialogs, type RouteTable } from './platform/navigator_view';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -18,6 +18,7 @@ export function prefetchScreens(): void {
       ? requestIdleCallback(cb, { timeout: 3000 })
       : setTimeout(cb, 1000);
   idle(() => {
+    prefetchDialogs();
     for (const load of loaders) load().catch(() => {});
   });
 }

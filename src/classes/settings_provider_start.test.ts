@@ -13,3 +13,17 @@ it('installs the pool of the loaded language once the banks are in, with nobody 
   expect(allQuestions.has('mashit12')).toBe(false);
   expect(allQuestions.has('seamanship')).toBe(true);
 });
+
+it('starts with preferences held in memory when the browser refuses its storage', async () => {
+  PreferenceStore.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+    throw new DOMException('Access is denied for this document.', 'SecurityError');
+  });
+  const s = new SettingsProvider();
+  expect(await s.language).toBe(kLanguages.hebrew);
+  expect(await s.initializeSettings()).toBe(1);
+  expect([s.autoScroll, s.autoPlay]).toEqual([true, false]);
+  await s.setLanguage(kLanguages.english);
+  expect(await s.language).toBe(kLanguages.english);
+});

@@ -7,7 +7,7 @@ import { directionOf, kAnswerButton, kCloseButton, textsOf } from '../constants/
 import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
 import { Directional } from '../platform/direction';
 import { PagedView } from '../platform/paged_view';
-import { useScreenState } from '../platform/screen_state';
+import { useRebuildsOf, useScreenState } from '../platform/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../platform/typeface_loader';
 import { NavigationRow } from '../widgets/navigation_row';
@@ -61,6 +61,7 @@ export const kWorkbookDialogs: WorkbookDialogs = {
 
 /** One page: the exercise at the page's own position, so a page dragged into view shows its own. */
 function ExercisePage({ state, position }: { state: _CoastalNavigationPageState; position: number }) {
+  useRebuildsOf(state);
   const settings = useSettings();
   const exercise = state.questions[position];
   if (!exercise) return null;
@@ -123,6 +124,7 @@ export function CoastalNavigationPage() {
     };
   });
   const itemBuilder = useCallback((i: number) => <ExercisePage state={state} position={i} />, [state]);
+  const onPageChanged = useCallback((p: number) => state.pageChanged(p), [state]);
   if (!state.isReady) return <div style={{ flex: 1 }} data-testid="workbook-blank" />;
   const n = state.questions.length;
   return (
@@ -149,7 +151,7 @@ export function CoastalNavigationPage() {
             controller={state.pageController}
             itemCount={n}
             itemBuilder={itemBuilder}
-            onPageChanged={(p) => state.pageChanged(p)}
+            onPageChanged={onPageChanged}
             dir="rtl"
           />
         )}

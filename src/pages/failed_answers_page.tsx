@@ -5,7 +5,7 @@ import { directionOf, kReviewSecondLine } from '../constants/texts';
 import { maybePop } from '../platform/navigation';
 import { useRouteArgument } from '../platform/navigator_view';
 import { PagedView } from '../platform/paged_view';
-import { useScreenState } from '../platform/screen_state';
+import { useRebuildsOf, useScreenState } from '../platform/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../platform/typeface_loader';
 import { AppBarOptions } from '../widgets/app_bar_menu';
@@ -31,6 +31,7 @@ const noTap = () => {};
 
 /** One page: the question at `questionIndex`, whatever the page's own number. */
 function ReviewPage({ state }: { state: _FailedAnswersPageState }) {
+  useRebuildsOf(state);
   const settings = useSettings();
   const dir = directionOf(settings.currentLanguage);
   if (state.isLoading)
@@ -102,6 +103,7 @@ export function FailedAnswersPage() {
 
   const dir = directionOf(settings.currentLanguage);
   const itemBuilder = useCallback(() => <ReviewPage state={state} />, [state]);
+  const onPageChanged = useCallback((p: number) => state.buildNewPage(p), [state]);
   const n = state.questions.length;
   return (
     <div
@@ -139,7 +141,7 @@ export function FailedAnswersPage() {
           controller={state.pageController}
           itemCount={n}
           itemBuilder={itemBuilder}
-          onPageChanged={(p) => state.buildNewPage(p)}
+          onPageChanged={onPageChanged}
           dir={dir}
         />
       </main>

@@ -1,5 +1,7 @@
 import { SettingsScope } from '../classes/settings_scope';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SizeConfig } from '../classes/size_config';
 import { kSubjects } from '../constants/enums';
@@ -25,10 +27,10 @@ const renderMenu = () =>
   );
 
 describe('MainPage', () => {
-  it('waits for the language, then offers nine Hebrew tiles that open their screens', async () => {
+  it('draws the nine Hebrew tiles at once, before the settings have loaded, and they open their screens', async () => {
     renderMenu();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    const tiles = await screen.findAllByTestId('subject-tile');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const tiles = screen.getAllByTestId('subject-tile');
     expect(tiles.map((t) => t.textContent)).toEqual([
       'ימאות',
       'מכונאות',
@@ -62,5 +64,54 @@ describe('MainPage', () => {
       'Signs, Lights and Flags',
     ]);
     expect(screen.getByText('All questions in the pool')).toBeInTheDocument();
+  });
+});
+
+describe('the prerendered menu', () => {
+  const iPhone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15';
+  const desktop = navigator.userAgent;
+  const setScreen = (width: number, height: number, userAgent: string) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    Object.defineProperty(navigator, 'userAgent', { configurable: true, value: userAgent });
+  };
+  afterEach(() => setScreen(1024, 768, desktop));
+
+  // Built for one screen and platform, taken over on another: the page must neither differ nor change.
+  it.each([
+    ['a phone standing', 400, 800, desktop],
+    ['a phone lying', 800, 400, desktop],
+    ['an iPhone', 390, 844, iPhone],
+  ])('is taken over on %s as it stands, node for node', async (_, width, height, userAgent) => {
+    const tree = () => (
+      <SettingsScope create={() => new SettingsProvider()}>
+        <MainPage />
+      </SettingsScope>
+    );
+    setScreen(400, 800, desktop);
+    const html = renderToString(tree());
+    PreferenceStore.resetForTests();
+    setScreen(width, height, userAgent);
+    window.dispatchEvent(new Event('resize'));
+    const container = document.createElement('div');
+    container.innerHTML = html;
+    document.body.append(container);
+    const asParsed = container.innerHTML;
+    const prerendered = [...container.querySelectorAll('[data-testid="subject-tile"], input')];
+    expect(prerendered).toHaveLength(10);
+    const failures: unknown[] = [];
+    const logged = vi.spyOn(console, 'error');
+    const root = await act(async () =>
+      hydrateRoot(container, tree(), { onRecoverableError: (e) => failures.push(e) }),
+    );
+    // Once the settings have loaded and the menu has drawn again, nothing has moved or changed.
+    await waitFor(() => expect(container.querySelector('main')?.getAttribute('dir')).toBe('rtl'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(failures).toEqual([]);
+    expect(logged).not.toHaveBeenCalled();
+    expect(container.innerHTML).toBe(asParsed);
+    expect([...container.querySelectorAll('[data-testid="subject-tile"], input')]).toEqual(prerendered);
+    act(() => root.unmount());
+    container.remove();
   });
 });

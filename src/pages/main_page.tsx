@@ -1,42 +1,27 @@
 import { useSettings } from '../classes/settings_scope';
 import type { ReactElement } from 'react';
 import { SettingsProvider } from '../classes/settings_provider';
-import { SizeConfig } from '../classes/size_config';
 import { AppBarOptions } from '../widgets/app_bar_menu';
 import { kLanguages, kSubjects } from '../constants/enums';
 import { kDarkBlueTranslucent } from '../constants/colors';
 import { resolveAsset } from '../platform/assets';
 import { directionOf } from '../constants/texts';
 import { pushNamed } from '../platform/navigation';
-import { useWindowSize } from '../platform/window_size';
 import { FitWidth } from '../widgets/fit_width';
 import { TestOrAllQuestionsSwitch } from '../widgets/test_or_all_questions_switch';
-import { useFuture } from '../widgets/use_future';
 
 export function SubjectTile({ title, onTap }: { title: string; onTap: () => void }) {
-  const size = SizeConfig.textMultiplier * (SizeConfig.isPortrait ? 3.0 : 1.4);
+  // The tile's shape and its title's size (3.0 times the text multiplier standing, 1.4 lying) are in
+  // app.css, in viewport units: the markup is the same for every screen, so the prerendered menu fits any.
   return (
     <button
       type="button"
       onClick={onTap}
       data-testid="subject-tile"
-      className="subject-tile"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        width: '100%',
-        borderRadius: 20,
-        background: kDarkBlueTranslucent,
-        color: '#FFFFFF',
-        fontWeight: 700,
-        fontSize: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        margin: '3px 0',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className="subject-tile on-picture"
+      // The start benchmark reads when the tiles were painted.
+      {...{ elementtiming: 'subject-tile' }}
+      style={{ background: kDarkBlueTranslucent }}
     >
       {title}
     </button>
@@ -65,9 +50,8 @@ const englishTiles: [string, () => void][] = [
   ['Signs, Lights and Flags', open('signsLightsSoundsPage')],
 ];
 
-/** The test-or-all switch followed by the subject tiles of the current language. */
-export async function mainMenuItems(settings: SettingsProvider): Promise<ReactElement[]> {
-  const language = await settings.language;
+/** The test-or-all switch followed by the subject tiles of the language; Hebrew while none is known. */
+export function menuItemsFor(language: kLanguages | null): ReactElement[] {
   if (language === kLanguages.english) {
     return [
       <FitWidth key="switch">
@@ -91,13 +75,18 @@ export async function mainMenuItems(settings: SettingsProvider): Promise<ReactEl
   ];
 }
 
+/** The menu of the settings' language, once the language is loaded. */
+export async function mainMenuItems(settings: SettingsProvider): Promise<ReactElement[]> {
+  return menuItemsFor(await settings.language);
+}
+
 export function MainPage() {
   const settings = useSettings();
-  const { width, height: H } = useWindowSize();
-  // The tiles are made anew on every notification and every change of the screen's size.
-  const items = useFuture(() => mainMenuItems(settings), [settings, settings.version, width, H]);
+  // Drawn at once from what is known, so the first frame is the prerendered Hebrew menu; a stored English
+  // menu replaces it once the settings have loaded (the page keeps the Hebrew one hidden until then).
+  const items = menuItemsFor(settings.currentLanguage);
   return (
-    <div style={{ position: 'relative', height: H, width: '100%' }}>
+    <div style={{ position: 'relative', height: '100%', width: '100%' }}>
       <div
         style={{
           position: 'absolute',
@@ -106,7 +95,7 @@ export function MainPage() {
           backgroundSize: '100% 100%',
         }}
       />
-      <div
+      <main
         dir={directionOf(settings.currentLanguage)}
         style={{
           position: 'absolute',
@@ -118,28 +107,26 @@ export function MainPage() {
           justifyContent: 'center',
         }}
       >
-        {items.done ? (
-          <div
-            data-testid="main-menu"
-            style={{
-              height: 0.9 * H,
-              width: '100%',
-              padding: '0 12px',
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
-            {items.value}
-          </div>
-        ) : (
-          <div className="spinner" role="progressbar" aria-label="טוען" />
-        )}
-      </div>
+        <div
+          data-testid="main-menu"
+          style={{
+            // Nine tenths of the screen's height, whatever the safe-area insets take.
+            height: 'calc(0.9 * (100% + env(safe-area-inset-top) + env(safe-area-inset-bottom)))',
+            width: '100%',
+            padding: '0 12px',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          {items}
+        </div>
+      </main>
       <header
         dir="ltr"
+        className="on-picture"
         style={{
           position: 'absolute',
           top: 0,

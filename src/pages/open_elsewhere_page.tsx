@@ -18,12 +18,14 @@ export function OpenElsewherePage() {
         fontSize: 20,
       }}
     >
-      <p dir="rtl" lang="he" style={{ margin: 0 }}>
-        האפליקציה כבר פתוחה בלשונית אחרת. סגרו אותה ורעננו את הדף.
-      </p>
-      <p dir="ltr" lang="en" style={{ margin: 0 }}>
-        The app is already open in another tab. Close it and reload this page.
-      </p>
+      <main style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+        <p dir="rtl" lang="he" style={{ margin: 0 }}>
+          האפליקציה כבר פתוחה בלשונית אחרת. סגרו אותה ורעננו את הדף.
+        </p>
+        <p dir="ltr" lang="en" style={{ margin: 0 }}>
+          The app is already open in another tab. Close it and reload this page.
+        </p>
+      </main>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { maybePop, setBackHandler } from '../platform/navigation';
 import { useRoute, useRouteArgument } from '../platform/navigator_view';
 import { PagedView } from '../platform/paged_view';
 import { detectPlatform } from '../platform/platform';
-import { useScreenState } from '../platform/screen_state';
+import { useRebuildsOf, useScreenState } from '../platform/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../platform/typeface_loader';
 import { AppBarOptions } from '../widgets/app_bar_menu';
@@ -157,6 +157,7 @@ function BackArrow() {
 }
 
 function QuestionPage({ state }: { state: _QuizPageState }) {
+  useRebuildsOf(state);
   const settings = useSettings();
   const dir = directionOf(settings.currentLanguage);
   if (state.isLoading)
@@ -232,6 +233,7 @@ export function QuizPage() {
 
   const dir = directionOf(settings.currentLanguage);
   const itemBuilder = useCallback(() => <QuestionPage state={state} />, [state]);
+  const onPageChanged = useCallback((p: number) => state.buildNewPage(p), [state]);
   const n = state.questions.length;
   return (
     <div dir={dir} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -272,7 +274,7 @@ export function QuizPage() {
             controller={state.pageController}
             itemCount={n}
             itemBuilder={itemBuilder}
-            onPageChanged={(p) => state.buildNewPage(p)}
+            onPageChanged={onPageChanged}
             dir={dir}
           />
         )}

@@ -30,7 +30,7 @@ vi.mock('../content/seamanship.json', () => ({
   ],
 }));
 vi.mock('../content/mechanics.json', () => ({ default: many(60) }));
-vi.mock('../content/instrument_navigation.json', () => ({ default: many(193) }));
+vi.mock('../content/instrument_navigation.json', () => ({ default: many(390) }));
 vi.mock('../content/coastal_navigation.json', () => ({ default: [] }));
 vi.mock('../content/jetski.json', () => ({ default: many(20) }));
 vi.mock('../content/mashit40.json', () => ({ default: many(10) }));
@@ -345,12 +345,14 @@ describe('grading', () => {
     expect(state.questions).toHaveLength(wrong.length || count);
   });
 
-  it('351 of 390 gives 89.99999999999999: failed, stored 89; 193 of 193 is stored 99', async () => {
-    const { ctx, state } = await graded('instrumentNavigation', 193, []);
-    const [stored] = await ctx.stores.results.getAllRecords(state.subject.toString());
-    expect([Number(stored.score), stored.passed]).toEqual([99, 1]);
-    expect(Math.trunc((100.0 / 390) * 351)).toBe(89);
-    expect((100.0 / 390) * 351 >= 90).toBe(false);
+  it.each([
+    // right of n: (100 / n) × right falls just short of the whole number
+    ['351 of 390: 89.99999999999999, failed, stored 89', 390, 39, 89, 0],
+    ['193 of 193: 99.99999999999999, passed, stored 99', 193, 0, 99, 1],
+  ])('%s', async (_, count, missed, score, passed) => {
+    const wrong = Array.from({ length: missed }, (_, i) => i * 10);
+    const { score: stored } = await graded('instrumentNavigation', count, wrong);
+    expect([stored.score, stored.passed]).toEqual([score, passed]);
   });
 
   it('unanswered questions count as answer 0, and a retest of a retest asks them again', async () => {

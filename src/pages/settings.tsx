@@ -61,11 +61,12 @@ export function SettingsPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title="Settings" />
       {!check.done ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <main style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress sx={{ color: '#FFFFFF' }} />
-        </div>
+        </main>
       ) : (
         <Directional
+          as="main"
           dir={dir}
           style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
         >

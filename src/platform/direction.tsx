@@ -24,11 +24,14 @@ function themeFor(base: Theme, dir: TextDirection): Theme {
 }
 
 export function Directional({
+  as: Element = 'div',
   dir,
   children,
   style,
   className,
 }: {
+  /** The element that carries the direction: a screen's body is its `main`. */
+  as?: 'div' | 'main';
   dir: TextDirection;
   children: ReactNode;
   style?: CSSProperties;
@@ -39,9 +42,9 @@ export function Directional({
   return (
     <CacheProvider value={dir === 'rtl' ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
-        <div dir={dir} style={style} className={className}>
+        <Element dir={dir} style={style} className={className}>
           {children}
-        </div>
+        </Element>
       </ThemeProvider>
     </CacheProvider>
   );

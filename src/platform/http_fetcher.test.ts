@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { startPoolServer, type PoolServer } from '../test_support/pool_server';
-import { BodyDecodeError, decodeBody, httpGet, HttpTimeoutError } from './http_fetcher';
+import { jsonAnswer, redirectTo } from '../test_support/pool_server';
+import {
+  BodyDecodeError,
+  decodeBody,
+  decodeBodyInSlices,
+  httpGet,
+  HttpRedirectError,
+  HttpTimeoutError,
+} from './http_fetcher';
 
 const bytes = (...b: number[]) => Uint8Array.from(b);
 const utf8 = (s: string) => new TextEncoder().encode(s);
@@ -10,8 +18,9 @@ describe('decodeBody', () => {
     ['UTF-8 as declared', utf8('{"q":"שאלה"}'), 'application/json; charset=utf-8', '{"q":"שאלה"}'],
     ['a quoted, upper-case charset', utf8('אב'), 'text/plain; charset="UTF-8"', 'אב'],
     ['windows-1255 as declared', bytes(0xe0, 0xe1), 'text/plain;charset=windows-1255', 'אב'],
-    ['no charset: Latin-1', bytes(0x63, 0xe9), 'application/json', 'cé'],
-    ['no Content-Type: Latin-1', bytes(0xd7, 0x90), null, '\u00d7\u0090'],
+    ['no charset: UTF-8', utf8('{"q":"שאלה"}'), 'application/json', '{"q":"שאלה"}'],
+    ['no Content-Type: UTF-8', bytes(0xd7, 0x90), null, 'א'],
+    ['no charset, Hebrew escaped in the JSON', utf8('"\\u05d0"'), 'application/json', '"\\u05d0"'],
     [
       'Latin-1 as declared keeps every byte',
       bytes(0x80, 0x9f),
@@ -46,14 +55,43 @@ describe('decodeBody', () => {
   });
 
   it.each([
-    ['utf-8', bytes(0x7b, 0xff, 0x7d)],
-    ['us-ascii', bytes(0x7b, 0xe9, 0x7d)],
-    ['"ASCII"', bytes(0x80)],
-    ['ansi_x3.4-1968', bytes(0x41, 0xff)],
-    ['csASCII', bytes(0xa0)],
-    ['iso646-us', bytes(0x7f, 0x80)],
-  ])('fails on bytes that are not valid in the declared %s', (label, body) => {
-    expect(() => decodeBody(body, `application/json; charset=${label}`)).toThrow(BodyDecodeError);
+    ['application/json; charset=utf-8', bytes(0x7b, 0xff, 0x7d)],
+    // No charset: UTF-8, so Latin-1 bytes are refused rather than read as something else.
+    ['application/json', bytes(0x63, 0x61, 0x66, 0xe9)],
+    ['application/json; charset=us-ascii', bytes(0x7b, 0xe9, 0x7d)],
+    ['application/json; charset="ASCII"', bytes(0x80)],
+    ['application/json; charset=ansi_x3.4-1968', bytes(0x41, 0xff)],
+    ['application/json; charset=csASCII', bytes(0xa0)],
+    ['application/json; charset=iso646-us', bytes(0x7f, 0x80)],
+  ])('fails on bytes that are not valid in the charset of %s', async (type, body) => {
+    expect(() => decodeBody(body, type)).toThrow(BodyDecodeError);
+    await expect(decodeBodyInSlices(body, type)).rejects.toThrow(BodyDecodeError);
+  });
+
+  describe('a large body decoded in slices gives the same text', () => {
+    // Two-byte characters fall across the piece boundaries, and the last piece is short.
+    const text = 'שאלה: מה עושה כלי שיט המתקרב למעגן? '.repeat(40_000);
+    // windows-1255 has the Hebrew letters at 0xE0 onwards, ASCII below.
+    const in1255 = Uint8Array.from(text, (c) =>
+      c < '\u0080' ? c.charCodeAt(0) : c.charCodeAt(0) - 0x5d0 + 0xe0,
+    );
+    const everyByte = Uint8Array.from({ length: 1_000_003 }, (_, i) => (i * 7) & 0xff);
+    it.each<[string, Uint8Array, string | null, string]>([
+      ['UTF-8', utf8(text), 'application/json; charset=utf-8', text],
+      ['UTF-8 without a charset', utf8(text), 'application/json', text],
+      ['windows-1255', in1255, 'text/plain; charset=windows-1255', text],
+      [
+        'Latin-1',
+        everyByte,
+        'text/plain; charset=latin1',
+        String.fromCharCode(...everyByte.subarray(0, 1000)),
+      ],
+    ])('%s', async (_, body, type, start) => {
+      expect(body.length).toBeGreaterThan(1_000_000);
+      const whole = decodeBody(body, type);
+      expect(whole.startsWith(start)).toBe(true);
+      expect(await decodeBodyInSlices(body, type)).toBe(whole);
+    });
   });
 });
 
@@ -76,6 +114,25 @@ describe('httpGet', () => {
     });
     expect([r.status, r.header('x-extra'), r.text()]).toEqual([503, 'yes', 'עומס']);
     expect(server.requests.at(-1)!.headers['user-agent']).toBe('marvaneApp other');
+  });
+
+  it('follows a redirect within the origin; refuses one to another origin unread when asked', async () => {
+    const other = await startPoolServer();
+    try {
+      other.answer(jsonAnswer({ from: 'other' }));
+      server.answerAt('/moved', redirectTo('/here'));
+      server.answerAt('/here', jsonAnswer({ from: 'here' }));
+      server.answerAt('/away', redirectTo(`${other.url}/there`));
+      const get = (path: string) =>
+        httpGet(`${server.url}${path}`, { timeoutMs: 5000, sameOriginOnly: true });
+      expect((await get('/moved')).text()).toBe('{"from":"here"}');
+      await expect(get('/away')).rejects.toBeInstanceOf(HttpRedirectError);
+      // Without the option the redirect is followed as browsers do.
+      expect((await httpGet(`${server.url}/away`, { timeoutMs: 5000 })).text()).toBe('{"from":"other"}');
+    } finally {
+      for (const path of ['/moved', '/here', '/away']) server.answerAt(path, null);
+      await other.close();
+    }
   });
 
   it('gives up when the answer does not come within the time limit', async () => {

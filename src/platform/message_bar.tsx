@@ -3,7 +3,8 @@ import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './dialogs';
 
 /** The message bar at the foot of the screen: shown for its time, dismissed early by a swipe down. */
 export function MessageBarHost() {
-  const message = useSyncExternalStore(subscribeSnackBar, currentSnackBar);
+  // Also read so when the prerendered page is taken over: none is shown then.
+  const message = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
   const startY = useRef<number | null>(null);
   const el = useRef<HTMLDivElement>(null);
 
@@ -51,6 +52,7 @@ export function MessageBarHost() {
         color: '#FFFFFF',
         padding: '14px 24px',
         fontSize: 16,
+        textAlign: 'center',
         touchAction: 'none',
         boxShadow: '0 -2px 6px rgba(0,0,0,0.3)',
       }}

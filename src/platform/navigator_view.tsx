@@ -2,7 +2,13 @@ import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type C
 import { navigatorStore, type RouteArguments, type RouteEntry, type RouteName } from './navigation';
 import { ScreenErrorBoundary, type ScreenFailedTexts } from './screen_error_boundary';
 
-const DialogFrame = lazy(() => import('./dialog_frame').then((m) => ({ default: m.DialogFrame })));
+const loadDialogFrame = () => import('./dialog_frame');
+const DialogFrame = lazy(() => loadDialogFrame().then((m) => ({ default: m.DialogFrame })));
+
+/** Fetches the dialogs' code ahead of the first dialog. */
+export function prefetchDialogs(): void {
+  loadDialogFrame().catch(() => {});
+}
 
 /** A screen for every route the application declares. */
 export type RouteTable = Record<RouteName, ComponentType>;
@@ -33,7 +39,12 @@ export function NavigatorView({
   failedTexts: ScreenFailedTexts;
   fallback?: React.ReactNode;
 }) {
-  const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getSnapshot);
+  const entries = useSyncExternalStore(
+    navigatorStore.subscribe,
+    navigatorStore.getSnapshot,
+    // The prerendered first screen is taken over with the same stack.
+    navigatorStore.getSnapshot,
+  );
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
   const dialogs = entries.filter((e) => e.kind === 'dialog');

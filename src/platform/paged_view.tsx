@@ -1,7 +1,7 @@
 // A horizontally paged view: one page per item, moved by swipes or by its controller (jump at once, or
 // animate over a second with an ease curve), reporting each page it comes to. Only the pages near the
 // shown one are in the document, so a list of hundreds of pages costs what three do.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual } from 'swiper/modules';
 import type { Swiper as SwiperCore } from 'swiper';
@@ -89,7 +89,8 @@ export class PageController {
   }
 }
 
-export function PagedView({
+/** Renders again only when its own props change: the pages follow their state by themselves. */
+export const PagedView = memo(function PagedView({
   controller,
   itemCount,
   itemBuilder,
@@ -146,4 +147,4 @@ export function PagedView({
       {slides}
     </Swiper>
   );
-}
+});

@@ -50,3 +50,46 @@ describe('PreferenceStore', () => {
     expect(() => s.setInt('autoScrollTimer', 1.5)).toThrow(TypeError);
   });
 });
+
+describe('a browser storage that throws', () => {
+  const refused = () => new DOMException('The operation is insecure.', 'SecurityError');
+  const throwing = {
+    keys: () => {
+      throw refused();
+    },
+    get: () => {
+      throw refused();
+    },
+    set: vi.fn(() => {
+      throw refused();
+    }),
+    remove: vi.fn(() => {
+      throw refused();
+    }),
+  };
+
+  it.each<[string, () => Promise<PreferenceStore>]>([
+    ['a store whose every call throws', () => PreferenceStore.getInstance(throwing)],
+    [
+      'a window whose localStorage cannot even be reached',
+      () => {
+        vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+          throw refused();
+        });
+        return PreferenceStore.getInstance();
+      },
+    ],
+  ])('%s: preferences are held in memory for the session, with a console line', async (_, open) => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const s = await open();
+    expect(lines.mock.calls).toEqual([
+      [expect.stringMatching(/SecurityError.*kept in memory for this session/)],
+    ]);
+    expect(s.containsKey('language')).toBe(false);
+    await s.setString('language', 'kLanguages.english');
+    await s.setInt('autoScrollTimer', 3);
+    expect([s.getString('language'), s.getInt('autoScrollTimer')]).toEqual(['kLanguages.english', 3]);
+    expect(await PreferenceStore.getInstance()).toBe(s);
+    expect(throwing.set).not.toHaveBeenCalled();
+  });
+});

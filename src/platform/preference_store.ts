@@ -6,6 +6,7 @@ type Kind = 'bool' | 'int' | 'string' | 'stringList';
 type Value = boolean | number | string | string[];
 
 import { acquireAppOwnership } from './app_ownership';
+import { trace } from './trace';
 
 const PREFIX = 'pref.';
 
@@ -23,6 +24,17 @@ function localStorageBackend(): KeyValueBackend {
     get: (k) => ls.getItem(k),
     set: (k, v) => ls.setItem(k, v),
     remove: (k) => ls.removeItem(k),
+  };
+}
+
+/** Holds the preferences for this session only. */
+function memoryBackend(): KeyValueBackend {
+  const entries = new Map<string, string>();
+  return {
+    keys: () => [...entries.keys()],
+    get: (k) => entries.get(k) ?? null,
+    set: (k, v) => void entries.set(k, v),
+    remove: (k) => void entries.delete(k),
   };
 }
 
@@ -64,17 +76,20 @@ export class PreferenceStore {
 
   private static instance: Promise<PreferenceStore> | null = null;
 
-  /** The one store of the process. */
+  /**
+   * The one store of the process. When the browser's storage cannot be read at all (turned off, blocked,
+   * a SecurityError), the preferences are held in memory for the session instead, so the app still starts.
+   */
   static getInstance(backend?: KeyValueBackend): Promise<PreferenceStore> {
     if (!PreferenceStore.instance) {
-      PreferenceStore.instance = new Promise<PreferenceStore>((resolve, reject) => {
+      PreferenceStore.instance = new Promise<PreferenceStore>((resolve) => {
         // Opening completes in a later turn, as a real asynchronous open would.
         setTimeout(() => {
           try {
             resolve(new PreferenceStore(backend ?? localStorageBackend()));
           } catch (e) {
-            PreferenceStore.instance = null;
-            reject(e);
+            trace(`the preferences cannot be stored (${e}); they are kept in memory for this session`);
+            resolve(new PreferenceStore(memoryBackend()));
           }
         }, 0);
       });

@@ -1,6 +1,6 @@
 // A screen's data and operations live in a plain class; the screen renders from it and re-renders when
 // the state asks with setState. This keeps the logic testable without rendering.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 export abstract class ScreenState<W = undefined> {
   widget!: W;
@@ -8,12 +8,24 @@ export abstract class ScreenState<W = undefined> {
   /** @internal initState has run */
   started = false;
   private rebuild: (() => void) | null = null;
+  private readonly parts = new Set<() => void>();
+  /** Counts the rebuilds asked for, so parts of the screen that render on their own can follow. */
+  version = 0;
 
   /** Applies the change, then asks for a rebuild when the screen is still shown. */
   setState(change?: () => void): void {
     change?.();
-    if (this.mounted) this.rebuild?.();
+    if (!this.mounted) return;
+    this.version++;
+    this.rebuild?.();
+    for (const part of [...this.parts]) part();
   }
+
+  /** @internal a part of the screen that rebuilds with it without its parent rendering */
+  subscribe = (part: () => void): (() => void) => {
+    this.parts.add(part);
+    return () => this.parts.delete(part);
+  };
 
   /** Runs once, when the screen is first shown. */
   initState(): void {}
@@ -54,4 +66,9 @@ export function useScreenState<W, S extends ScreenState<W>>(create: () => S, wid
     };
   }, [state]);
   return state;
+}
+
+/** Renders a part of a screen again at every rebuild of its state, also when its parent does not render. */
+export function useRebuildsOf(state: ScreenState<unknown>): void {
+  useSyncExternalStore(state.subscribe, () => state.version);
 }

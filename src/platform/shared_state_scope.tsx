@@ -75,7 +75,9 @@ export function createSharedState<T extends ChangeNotifier>(what: string): Share
         },
         [instance],
       );
-      useSyncExternalStore(subscribe, () => instance.version);
+      const version = () => instance.version;
+      // The prerendered first screen and the page taking it over read the same version.
+      useSyncExternalStore(subscribe, version, version);
       return instance;
     },
     useLookup() {

@@ -1,12 +1,14 @@
 // @vitest-environment node
 import {
   buildDatabaseFile,
+  captureTrace,
   declaredColumns,
   freshProcess,
   makeBackendsOver,
   userVersion,
 } from '../test_support/sqlite_files';
 import type { SqlDatabase } from './sql_database';
+import { asideName } from './sql_database_engine';
 
 const create = (sql: string) => async (db: SqlDatabase) => {
   await db.execute(sql);
@@ -63,6 +65,36 @@ describe('openDatabase', () => {
     const db = await p.sql.openDatabase('/d/c.db', { version: 1, onCreate });
     expect(onCreate).toHaveBeenCalledTimes(1);
     expect(await db.query('t')).toEqual([]);
+  });
+});
+
+describe('a file that is not a database', () => {
+  it('is named aside by the time it was found, and by a number when that name is taken', () => {
+    const at = new Date(2025, 0, 7, 9, 30, 5);
+    const taken = new Set(['/d/a.db.damaged-20250107-093005', '/d/a.db.damaged-20250107-093005-2']);
+    expect(asideName('/d/a.db', at, () => false)).toBe('/d/a.db.damaged-20250107-093005');
+    expect(asideName('/d/a.db', at, (n) => taken.has(n))).toBe('/d/a.db.damaged-20250107-093005-3');
+  });
+
+  it('is moved aside with its journal, so the journal is never played back into the new file', async () => {
+    captureTrace();
+    const notADatabase = new TextEncoder().encode('not a database, '.repeat(300));
+    const journal = Uint8Array.from({ length: 512 }, (_, i) => i & 0xff);
+    const p = await freshProcess(
+      new Map([
+        ['/d/a.db', notADatabase],
+        ['/d/a.db-journal', journal],
+      ]),
+    );
+    const onCreate = vi.fn(create('CREATE TABLE t(a TEXT)'));
+    const db = await p.sql.openDatabase('/d/a.db', { version: 1, onCreate });
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    expect(await db.query('t')).toEqual([]);
+    await p.end();
+    const aside = [...p.files.keys()].find((k) => /\.damaged-[\d-]+$/.test(k))!;
+    expect(p.files.get(aside)).toEqual(notADatabase);
+    expect(p.files.get(`${aside}-journal`)).toEqual(journal);
+    expect(p.files.has('/d/a.db-journal')).toBe(false);
   });
 });
 
@@ -180,5 +212,32 @@ describe('statements', () => {
     expect((await db.query('t')).map((r) => r.n)).toEqual([2, 3]);
     // The database goes on working, and the row id the rolled-back insert took is free again.
     expect(await db.insert('t', { n: 6 })).toBe(4);
+  });
+
+  it('hands a batch too large for one message over in pieces, and still commits it whole or not at all', async () => {
+    const db = await table();
+    await db.insert('t', { n: 0 });
+    const big = db.batch().delete('t');
+    for (let n = 1; n <= 1_234; n++) big.insert('t', { n });
+    const committed = big.commit();
+    // Issued while the batch is handed over: carried out after it.
+    const after = [db.query('t'), db.insert('t', { n: -1 })];
+    const ids = await committed;
+    expect(ids).toHaveLength(1_235);
+    expect(ids.slice(0, 3)).toEqual([1, 2, 3]);
+    const [rows, id] = await Promise.all(after);
+    expect((rows as { n: number }[]).map((r) => r.n)).toEqual(Array.from({ length: 1_234 }, (_, i) => i + 1));
+    expect(id).toBe(1_236);
+
+    const failing = db.batch().delete('t', { where: 'n>0' });
+    for (let n = 1; n <= 1_234; n++) failing.insert('t', { n: -n });
+    failing.insert('t', { id: 1_236, n: 7 });
+    await expect(failing.commit()).rejects.toThrow(/UNIQUE constraint/);
+    expect(await db.query('t')).toHaveLength(1_235);
+    // Nothing staged is left over for the next batch.
+    expect(await db.batch().insert('t', { n: 9 }).commit()).toEqual([1_237]);
+    expect(await db.query('t', { where: 'n<0' })).toEqual([
+      { id: 1_236, n: -1, s: null, k: null, flag: null },
+    ]);
   });
 });

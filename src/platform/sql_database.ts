@@ -1,8 +1,16 @@
 // The SQL database bridge. Stores open a database file by path at a schema version and issue statements;
 // a back end carries them out, in the browser in one dedicated worker on OPFS, under Node in-process in
 // memory. Nothing here loads SQLite: the back end is loaded at the first database use.
-import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_database_engine';
+import {
+  isDamagedFileError,
+  type SqlResult,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './sql_database_engine';
 import { SqlDatabaseError, type SqlBackend } from './sql_database_protocol';
+import { WorkSlicer } from './task_slices';
+import { trace } from './trace';
 
 export type { SqlRow, SqlValue } from './sql_database_engine';
 export { SqlDatabaseError, type SqlBackend } from './sql_database_protocol';
@@ -64,6 +72,10 @@ function conditionParts(c: SqlCondition | undefined): { where: string | null; ar
   return { where: c?.where ?? null, args: (c?.whereArgs ?? []).map(toSqlValue) };
 }
 
+// Copying a statement to the database worker costs the page's thread time; a batch larger than this goes
+// in pieces, with turns for the page between them.
+const kBatchPiece = 500;
+
 /** A file open on one back end. */
 interface Link {
   readonly backend: SqlBackend;
@@ -71,8 +83,10 @@ interface Link {
 }
 
 class OpenDatabase implements SqlDatabase {
-  /** A promise while the file is being opened again on a fresh back end. */
+  /** A promise while the file is being opened again on a fresh back end, or a large batch handed over. */
   private link: Link | Promise<Link>;
+  /** The link last in place, to fall back on when opening the file again fails. */
+  private lastLink: Link;
 
   constructor(
     link: Link,
@@ -80,28 +94,91 @@ class OpenDatabase implements SqlDatabase {
     private readonly options: OpenOptions,
   ) {
     this.link = link;
+    this.lastLink = link;
+  }
+
+  /** The link to issue on; a promise while the file is opened again, or a large batch is being handed over. */
+  private current(): Link | Promise<Link> {
+    const link = this.link;
+    if (!(link instanceof Promise) && link.backend.failure) return this.relink(link);
+    return link;
   }
 
   run(statement: SqlStatement): Promise<SqlResult> {
-    let link = this.link;
-    if (!(link instanceof Promise) && link.backend.failure) link = this.relink(link);
-    // Statements issued while the file is opened again wait in the order of issue.
+    const link = this.current();
+    // Statements issued meanwhile wait in the order of issue.
     if (link instanceof Promise) return link.then((l) => l.backend.run(l.handle, statement));
     return link.backend.run(link.handle, statement);
   }
 
   /** The back end failed: open the file again on a fresh one, so storage comes back once the cause has gone. */
   private relink(lost: Link): Promise<Link> {
-    const next = openWithSteps(this.path, this.options).then(
-      (fresh) => (this.link = fresh.link as Link),
+    const next: Promise<Link> = openWithSteps(this.path, this.options).then(
+      (fresh) => {
+        this.lastLink = fresh.link as Link;
+        if (this.link === next) this.link = this.lastLink;
+        return this.lastLink;
+      },
       (e: unknown) => {
         // Tried again at the next statement.
-        this.link = lost;
+        if (this.link === next) this.link = lost;
         throw e;
       },
     );
     this.link = next;
     return next;
+  }
+
+  /**
+   * A large batch, staged in pieces with turns for the page between them and then committed as one. Later
+   * statements wait until it has been handed over whole, so the order of issue stays the order of effect.
+   */
+  runInPieces(statements: SqlStatement[]): Promise<SqlResult[]> {
+    const start = this.current();
+    let handOver!: (l: Link) => void;
+    let giveUp!: (e: unknown) => void;
+    const held = new Promise<Link>((resolve, reject) => {
+      handOver = resolve;
+      giveUp = reject;
+    });
+    held.catch(() => {});
+    this.link = held;
+    const release = (link: Link) => {
+      if (this.link === held) this.link = link;
+      handOver(link);
+    };
+    return (async () => {
+      let link: Link;
+      try {
+        link = await start;
+      } catch (e) {
+        // The file could not be opened again: the statements waiting behind this batch fail too, and the
+        // next one tries again.
+        if (this.link === held) this.link = this.lastLink;
+        giveUp(e);
+        throw e;
+      }
+      const slicer = new WorkSlicer();
+      const staged: Promise<unknown>[] = [];
+      let last: Promise<SqlResult>;
+      try {
+        let at = 0;
+        for (; at + kBatchPiece < statements.length; at += kBatchPiece) {
+          staged.push(
+            link.backend.run(link.handle, {
+              op: 'stage',
+              statements: statements.slice(at, at + kBatchPiece),
+            }),
+          );
+          await slicer.pause();
+        }
+        last = link.backend.run(link.handle, { op: 'batch', statements: statements.slice(at) });
+      } finally {
+        release(link);
+      }
+      await Promise.all(staged);
+      return (await last) as SqlResult[];
+    })();
   }
 
   async execute(sql: string, args: readonly SqlArg[] = []): Promise<void> {
@@ -129,6 +206,7 @@ class OpenDatabase implements SqlDatabase {
   batch(): SqlBatch {
     const statements: SqlStatement[] = [];
     const run = (s: SqlStatement) => this.run(s);
+    const runInPieces = (list: SqlStatement[]) => this.runInPieces(list);
     const batch: SqlBatch = {
       execute(sql, args = []) {
         statements.push({ op: 'execute', sql, args: args.map(toSqlValue) });
@@ -143,8 +221,10 @@ class OpenDatabase implements SqlDatabase {
         return this;
       },
       commit() {
+        const list = statements.splice(0);
+        if (list.length > kBatchPiece) return runInPieces(list);
         // Even an empty batch goes through the queue, so it completes after every statement issued before it.
-        return run({ op: 'batch', statements: statements.splice(0) }) as Promise<SqlResult[]>;
+        return run({ op: 'batch', statements: list }) as Promise<SqlResult[]>;
       },
     };
     return batch;
@@ -234,7 +314,22 @@ export function openDatabase(path: string, options: OpenOptions): Promise<SqlDat
   return db;
 }
 
+/**
+ * Opens the file with its steps. A file that SQLite finds not a database or damaged is moved aside under a
+ * new name beside it (kept, never deleted) and the path created afresh, so the app goes on working.
+ */
 async function openWithSteps(path: string, options: OpenOptions): Promise<OpenDatabase> {
+  try {
+    return await openOnce(path, options);
+  } catch (e) {
+    if (!isDamagedFileError(e)) throw e;
+    const aside = await (await backend()).moveAside(path);
+    trace(`${path} could not be read (${e}); it was moved aside to ${aside}, and ${path} is created afresh`);
+    return openOnce(path, options);
+  }
+}
+
+async function openOnce(path: string, options: OpenOptions): Promise<OpenDatabase> {
   const target = options.version;
   if (!Number.isInteger(target) || target < 1) throw new SqlDatabaseError(`Not a schema version: ${target}`);
   const b = await backend();

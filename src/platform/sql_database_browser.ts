@@ -11,7 +11,7 @@ type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 function fromWire(e: WireError): Error {
-  return new SqlDatabaseError(e.message, e.name);
+  return new SqlDatabaseError(e.message, e.name, e.resultCode ?? null);
 }
 
 export function createWorkerSqlBackend(): SqlBackend {
@@ -84,6 +84,7 @@ export function createWorkerSqlBackend(): SqlBackend {
     run: (handle: number, statement: SqlStatement) => call<SqlResult>({ kind: 'run', handle, statement }),
     close: (handle) => call({ kind: 'close', handle }),
     exists: (path) => call({ kind: 'exists', path }),
+    moveAside: (path) => call({ kind: 'moveAside', path }),
     async shutdown() {
       if (!failure) await call({ kind: 'shutdown' }).catch(() => {});
       fail(new SqlDatabaseError('The databases were closed', 'SqlDatabaseClosed'), false);

@@ -46,10 +46,17 @@ export async function createNodeSqlBackend(
       return db;
     },
     exists: (path) => openPaths.has(path) || files.has(path),
+    rename(from, to) {
+      const bytes = files.get(from);
+      if (openPaths.has(from) || !bytes) throw new Error(`${from} is open or missing`);
+      files.set(to, bytes);
+      files.delete(from);
+    },
     closing(path, db) {
       files.set(path, s3.capi.sqlite3_js_db_export(db));
       openPaths.delete(path);
     },
+    released: (path) => void openPaths.delete(path),
   });
   // Calls are carried out one at a time, in the order they were made, each in a later turn.
   let tail: Promise<unknown> = Promise.resolve();
@@ -64,6 +71,7 @@ export async function createNodeSqlBackend(
     run: (handle: number, statement: SqlStatement) => enqueue((): SqlResult => engine.run(handle, statement)),
     close: (handle) => enqueue(() => engine.close(handle)),
     exists: (path) => enqueue(() => engine.exists(path)),
+    moveAside: (path) => enqueue(() => engine.moveAside(path)),
     shutdown: () => enqueue(() => engine.closeAll()),
   };
 }

@@ -7,22 +7,32 @@ export type WorkerRequest =
   | { id: number; kind: 'run'; handle: number; statement: SqlStatement }
   | { id: number; kind: 'close'; handle: number }
   | { id: number; kind: 'exists'; path: string }
+  | { id: number; kind: 'moveAside'; path: string }
   | { id: number; kind: 'shutdown' };
 
 export type WorkerReply =
   | { kind: 'ready' }
   /** The worker could not set up its storage; every request fails with this. */
   | { kind: 'unavailable'; error: WireError }
-  | { kind: 'result'; id: number; value: SqlResult | boolean | { handle: number; version: number } }
+  | {
+      kind: 'result';
+      id: number;
+      value: SqlResult | boolean | string | { handle: number; version: number };
+    }
   | { kind: 'error'; id: number; error: WireError };
 
 export interface WireError {
   name: string;
   message: string;
+  /** SQLite's result code, when SQLite raised it. */
+  resultCode?: number;
 }
 
 export function toWireError(e: unknown): WireError {
-  if (e instanceof Error) return { name: e.name, message: e.message };
+  if (e instanceof Error) {
+    const code = (e as { resultCode?: unknown }).resultCode;
+    return { name: e.name, message: e.message, ...(typeof code === 'number' ? { resultCode: code } : {}) };
+  }
   return { name: 'Error', message: String(e) };
 }
 
@@ -35,6 +45,8 @@ export interface SqlBackend {
   run(handle: number, statement: SqlStatement): Promise<SqlResult>;
   close(handle: number): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** Moves a closed file (with its journal) aside under a new name beside it, deleting nothing; gives the name. */
+  moveAside(path: string): Promise<string>;
   /** Closes every handle and lets go of the storage. */
   shutdown(): Promise<void>;
   /**
@@ -45,7 +57,12 @@ export interface SqlBackend {
 }
 
 export class SqlDatabaseError extends Error {
-  constructor(message: string, name = 'SqlDatabaseError') {
+  constructor(
+    message: string,
+    name = 'SqlDatabaseError',
+    /** SQLite's result code, when SQLite raised it. */
+    readonly resultCode: number | null = null,
+  ) {
     super(message);
     this.name = name;
   }

@@ -3,6 +3,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SqlEngine } from './sql_database_engine';
 import { toWireError, type WorkerReply, type WorkerRequest } from './sql_database_protocol';
+import { takeStorage } from './sql_database_storage';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const post = (m: WorkerReply) => scope.postMessage(m);
@@ -12,27 +13,29 @@ const kPoolCapacity = 10;
 
 async function start() {
   const sqlite3 = await sqlite3InitModule();
-  let pool;
-  try {
-    pool = await sqlite3.installOpfsSAHPoolVfs({
-      directory: '.boat-licence-databases',
-      initialCapacity: kPoolCapacity,
-      // Another tab holding the files must never make this one delete them.
-      preserveOnInitFailure: true,
-    });
-  } catch (e) {
-    const why = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-    throw new Error(
-      `The app's databases could not be opened: another tab or window of the app holds them (${why})`,
-      {
-        cause: e,
-      },
-    );
-  }
-  await pool.reserveMinimumCapacity(kPoolCapacity);
+  const options = {
+    directory: '.boat-licence-databases',
+    initialCapacity: kPoolCapacity,
+    // Another tab holding the files must never make this one delete them.
+    preserveOnInitFailure: true,
+    // A page going away may still hold them: the next try must really try again (an option the library
+    // has, though its types do not name it).
+    forceReinitIfPreviouslyFailed: true,
+  };
+  const pool = await takeStorage(async () => {
+    const p = await sqlite3.installOpfsSAHPoolVfs(options);
+    await p.reserveMinimumCapacity(kPoolCapacity);
+    return p;
+  });
   const engine = new SqlEngine({
     open: (path) => new pool.OpfsSAHPoolDb(path),
     exists: (path) => pool.getFileNames().includes(path),
+    rename(from, to) {
+      // The pool has no rename: the bytes are written as they are under the new name, then the old goes.
+      const bytes = pool.exportFile(from);
+      sqlite3.capi.sqlite3_js_vfs_create_file(pool.vfsName, to, bytes);
+      pool.unlink(from);
+    },
   });
   return { engine, pool };
 }
@@ -50,7 +53,7 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   tail = tail.then(async () => {
     try {
       const { engine, pool } = await ready;
-      let value;
+      let value: Extract<WorkerReply, { kind: 'result' }>['value'] = null;
       switch (request.kind) {
         case 'open':
           value = engine.open(request.path);
@@ -64,6 +67,11 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
           break;
         case 'exists':
           value = engine.exists(request.path);
+          break;
+        case 'moveAside':
+          // Room for the file kept aside and its journal, beside the files in use.
+          if (pool.getCapacity() - pool.getFileCount() < kPoolCapacity) await pool.addCapacity(2);
+          value = engine.moveAside(request.path);
           break;
         case 'shutdown':
           engine.closeAll();

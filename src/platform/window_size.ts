@@ -50,5 +50,7 @@ export function watchWindowSize(onSize: (size: WindowSize) => void): () => void 
 
 /** The size the app may take, updated on every resize and orientation change. */
 export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, () => snapshot);
+  // No markup depends on the size, so the page's own size serves when it takes over the prerendered menu.
+  const current = () => snapshot;
+  return useSyncExternalStore(subscribe, current, current);
 }

@@ -1,5 +1,5 @@
-// A real HTTP pool server on 127.0.0.1 for tests: it answers every GET with the answer set last, records
-// the requests, and lets a page of another origin read it.
+// A real HTTP pool server on 127.0.0.1 for tests: it answers every GET with the answer set last (or the one
+// set for its path), records the requests, and lets a page of another origin read it.
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { Socket } from 'node:net';
 
@@ -9,6 +9,8 @@ export interface PoolAnswer {
   body?: string | Uint8Array;
   /** Never answer. */
   hang?: boolean;
+  /** Answer only after this long. */
+  delayMs?: number;
 }
 
 export interface RecordedRequest {
@@ -22,7 +24,14 @@ export interface PoolServer {
   readonly port: number;
   readonly requests: RecordedRequest[];
   answer(a: PoolAnswer): void;
+  /** The answer at one path, ahead of the one set by `answer`; null takes it away. */
+  answerAt(path: string, a: PoolAnswer | null): void;
   close(): Promise<void>;
+}
+
+/** A redirect to the address. */
+export function redirectTo(location: string, status = 302): PoolAnswer {
+  return { status, headers: { Location: location }, body: '' };
 }
 
 /** A JSON answer as a PHP server would send it. */
@@ -36,6 +45,7 @@ export function jsonAnswer(doc: unknown, status = 200): PoolAnswer {
 
 export function startPoolServer(port = 0): Promise<PoolServer> {
   let current: PoolAnswer = { status: 404, body: '' };
+  const byPath = new Map<string, PoolAnswer>();
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
@@ -52,9 +62,11 @@ export function startPoolServer(port = 0): Promise<PoolServer> {
       return;
     }
     requests.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers });
-    const a = current;
+    const a = byPath.get(req.url ?? '') ?? current;
     if (a.hang) return;
-    res.writeHead(a.status ?? 200, { ...cors, ...a.headers }).end(a.body ?? '');
+    const send = () => res.writeHead(a.status ?? 200, { ...cors, ...a.headers }).end(a.body ?? '');
+    if (a.delayMs) setTimeout(send, a.delayMs);
+    else send();
   });
   server.on('connection', (s) => {
     sockets.add(s);
@@ -70,6 +82,7 @@ export function startPoolServer(port = 0): Promise<PoolServer> {
         port: actual,
         requests,
         answer: (a) => (current = a),
+        answerAt: (path, a) => void (a ? byPath.set(path, a) : byPath.delete(path)),
         close: () =>
           new Promise<void>((done) => {
             for (const s of sockets) s.destroy();

@@ -92,6 +92,7 @@ export async function breakableBackend(
     run: guard(inner.run),
     close: guard(inner.close),
     exists: guard(inner.exists),
+    moveAside: guard(inner.moveAside),
     shutdown: async () => {
       if (!failure) await inner.shutdown();
     },

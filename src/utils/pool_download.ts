@@ -2,10 +2,12 @@
 // read, and when it replaces the pool in use and the stored one.
 import { kAppSettings } from '../constants/app_settings';
 import { kSubjects } from '../constants/enums';
+import { kPoolBanks } from '../content/banks';
 import { Question } from '../models/question';
 import { RowReadError, type Row } from '../models/row_errors';
 import { httpGet } from '../platform/http_fetcher';
 import { detectPlatform, type PlatformKind } from '../platform/platform';
+import { nextTask, WorkSlicer } from '../platform/task_slices';
 import { trace, tracing } from '../platform/trace';
 import { currentPool, poolVersionInUse } from './question_pool';
 
@@ -43,6 +45,20 @@ export class PoolDocumentError extends Error {
   }
 }
 
+/** The server answered with a status other than success; whatever its body holds is not the pool. */
+export class PoolServerError extends Error {
+  constructor(status: number) {
+    super(`The pool server answered with status ${status}`);
+    this.name = 'PoolServerError';
+  }
+}
+
+/**
+ * The subjects every pool must have a list for (empty allowed): those with a quiz pool. Without its list a
+ * subject's quiz would never find a question. The coastal-navigation exercises have no pool here.
+ */
+const kRequiredLists: ReadonlySet<string> = new Set(kPoolBanks.hebrew.map(([key]) => key));
+
 /**
  * The server's answer as a JSON object with its whole-number "version"; its subject lists are read only
  * once the version is known to be newer.
@@ -63,29 +79,59 @@ function readPoolVersion(text: string): { version: number; doc: Row } {
   return { version, doc: map };
 }
 
+/** Why an entry can never be answered right, or null when it can. */
+function unanswerable(q: Question): string | null {
+  const n = q.correctAnswer;
+  if (n < 1 || n > 4) return `"correctAnswer" ${n} names no answer`;
+  const answer = [q.answer1, q.answer2, q.answer3, q.answer4][n - 1];
+  if (answer.trim() === '') return `"correctAnswer" ${n} names an empty answer`;
+  return null;
+}
+
 /**
- * The subject lists of the document, each read whole; any entry that cannot be read fails them all. A
- * subject the document has no list for is absent.
+ * The subject lists of the document, each read whole; a missing list of a quiz subject, a list that is not
+ * a list, or any entry that cannot be read or answered fails them all. Read in slices, so that a large
+ * pool does not freeze the page.
  */
-function readPoolLists(doc: Row): Map<string, Question[]> {
+async function readPoolLists(doc: Row): Promise<Map<string, Question[]>> {
+  const slicer = new WorkSlicer();
   const lists = new Map<string, Question[]>();
   for (const { name } of kSubjects.values) {
     const entries = doc[name];
-    if (entries == null) continue;
-    if (!Array.isArray(entries)) throw new PoolDocumentError(`The pool's "${name}" is not a list`);
-    lists.set(
-      name,
-      entries.map((entry, i) => {
-        try {
-          return Question.fromJson(entry as Row);
-        } catch (e) {
-          if (e instanceof RowReadError) throw new PoolDocumentError(`"${name}" entry ${i}: ${e.message}`);
-          throw e;
-        }
-      }),
-    );
+    if (entries === undefined && !kRequiredLists.has(name)) continue;
+    if (!Array.isArray(entries))
+      throw new PoolDocumentError(
+        entries === undefined ? `The pool has no "${name}" list` : `The pool's "${name}" is not a list`,
+      );
+    const list: Question[] = [];
+    for (let i = 0; i < entries.length; i++) {
+      let q: Question;
+      try {
+        q = Question.fromJson(entries[i] as Row);
+      } catch (e) {
+        if (e instanceof RowReadError) throw new PoolDocumentError(`"${name}" entry ${i}: ${e.message}`);
+        throw e;
+      }
+      const why = unanswerable(q);
+      if (why) throw new PoolDocumentError(`"${name}" entry ${i}: ${why}`);
+      list.push(q);
+      await slicer.pause();
+    }
+    lists.set(name, list);
   }
   return lists;
+}
+
+// Writing a console line costs the page's thread time by its length: a long body is written in pieces.
+const kTracePiece = 512 * 1024;
+
+/** The body as a console line; one that would hold the page too long goes as several, with turns between. */
+async function traceBody(body: string): Promise<void> {
+  if (body.length <= kTracePiece) return trace(body);
+  for (let at = 0; at < body.length; at += kTracePiece) {
+    if (at > 0) await nextTask();
+    trace(body.slice(at, at + kTracePiece));
+  }
 }
 
 /**
@@ -120,26 +166,35 @@ export async function downloadNewerPool(store: PoolStore, options: DownloadOptio
     const response = await httpGet(address.href, {
       headers: { 'User-Agent': kUserAgents[detectPlatform()] },
       timeoutMs: options.timeoutMs ?? kPoolRequestTimeoutMs,
+      // The pool comes from the configured server only.
+      sameOriginOnly: true,
     });
-    const body = response.text();
-    if (tracing()) trace(body);
+    if (response.status < 200 || response.status > 299) throw new PoolServerError(response.status);
+    const body = await response.textInSlices();
+    if (tracing()) await traceBody(body);
     const { version, doc } = readPoolVersion(body);
     if (version <= poolVersionInUse()) throw new NotNewerVersionException();
     if ((await store.getVersion()) >= version) throw new NotNewerVersionException();
-    const lists = readPoolLists(doc);
+    const lists = await readPoolLists(doc);
     await store.replacePool(version, lists);
     // Told only once the pool is stored, so the lines never speak of a pool that was not.
     trace(`version = ${await store.getVersion()}`);
     const pool = currentPool();
     for (const { name } of kSubjects.values) {
       const list = lists.get(name);
-      if (!list) {
-        pool.delete(name);
-        continue;
-      }
-      pool.set(name, list);
+      if (list) pool.set(name, list);
+      else pool.delete(name);
+    }
+    const slicer = new WorkSlicer();
+    for (const { name } of kSubjects.values) {
+      const list = lists.get(name);
+      if (!list) continue;
       trace('db is empty');
-      if (tracing()) for (let i = 0; i < list.length; i++) trace('Record entered ');
+      if (!tracing()) continue;
+      for (let i = 0; i < list.length; i++) {
+        trace('Record entered ');
+        await slicer.pause();
+      }
     }
   } catch (e) {
     trace(`error = ${e}`);

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import type { Question } from '../models/question';
 import { entry, poolDocument } from '../test_support/pool_fixtures';
-import { jsonAnswer, startPoolServer, type PoolAnswer, type PoolServer } from '../test_support/pool_server';
+import {
+  jsonAnswer,
+  redirectTo,
+  startPoolServer,
+  type PoolAnswer,
+  type PoolServer,
+} from '../test_support/pool_server';
 import {
   buildDatabaseFile,
   captureTrace,
@@ -125,7 +131,7 @@ describe('the pool address', () => {
 describe('the pool update', () => {
   it('stores a newer pool, puts its lists into the pool in use, and says so; the same pool again is not newer', async () => {
     const ctx = await start();
-    ctx.pool.set('mashit13', []);
+    ctx.pool.set('coastalNavigation', []);
     const doc = poolDocument(3, { mechanics: 3, seamanship: 2, jetski: 1 });
     (doc.seamanship as Record<string, unknown>[]).push(
       entry('seamanship', 3, { autoFail: '1', subjects: ['kSeamanshipSubSubjects.autoFailure'].join('_') }),
@@ -144,8 +150,9 @@ describe('the pool update', () => {
     expect(await ctx.store.getVersion()).toBe(3);
     expect(numbers(ctx.pool.get('mechanics') as Question[])).toEqual([1, 2, 3]);
     expect(numbers(ctx.pool.get('seamanship') as Question[])).toEqual([1, 2, 3, 4]);
-    // A subject the server sent no list for has none in the pool in use.
-    expect(ctx.pool.has('mashit13')).toBe(false);
+    // The one list a pool may leave out has none in the pool in use; an empty list is an empty series.
+    expect(ctx.pool.has('coastalNavigation')).toBe(false);
+    expect(ctx.pool.get('mashit13')).toEqual([]);
     expect(ctx.pool.get('version')).toBe(2);
 
     const stored = await ctx.getQuestions();
@@ -219,15 +226,69 @@ describe('the pool update', () => {
     const doc = poolDocument(3, { jetski: 1, mechanics: 2 });
     server.answer(jsonAnswer(doc));
     expect(await ctx.update()).toBe(UPDATED);
+    const subject = (records: number) => [['db is empty'], ...Array(records).fill(['Record entered '])];
+    // mechanics, seamanship, instrumentNavigation, (no coastalNavigation), jetski, mashit40, mashit12, mashit13
     expect(lines).toEqual([
       [JSON.stringify(doc)],
       ['version = 3'],
-      ['db is empty'],
-      ['Record entered '],
-      ['Record entered '],
-      ['db is empty'],
-      ['Record entered '],
+      ...[2, 0, 0, 1, 0, 0, 0].flatMap(subject),
     ]);
+  });
+
+  it('writes a body too long for one console line in pieces that put it back together', async () => {
+    const lines = captureTrace();
+    const ctx = await start();
+    const doc = poolDocument(3, { mechanics: 3000, seamanship: 3000, jetski: 2000 });
+    const body = JSON.stringify(doc);
+    expect(body.length).toBeGreaterThan(2 * 512 * 1024);
+    server.answer(jsonAnswer(doc));
+    expect(await ctx.update()).toBe(UPDATED);
+    const pieces = lines
+      .slice(
+        0,
+        lines.findIndex(([l]) => l === 'version = 3'),
+      )
+      .map(([l]) => l as string);
+    expect(pieces.length).toBe(Math.ceil(body.length / (512 * 1024)));
+    expect(pieces.join('')).toBe(body);
+  });
+
+  it('follows a redirect on the pool server itself', async () => {
+    const ctx = await start();
+    server.answerAt('/seamanship.php', redirectTo('/pools/current.json'));
+    server.answer(jsonAnswer(poolDocument(3, { mechanics: 2 })));
+    try {
+      expect(await ctx.update()).toBe(UPDATED);
+    } finally {
+      server.answerAt('/seamanship.php', null);
+    }
+    expect(server.requests.at(-1)!.path).toBe('/pools/current.json');
+    expect(await ctx.store.getVersion()).toBe(3);
+  });
+
+  it('runs one update at a time: a second press while one is running joins it', async () => {
+    const ctx = await start();
+    server.answer({ ...jsonAnswer(poolDocument(3, { mechanics: 2 })), delayMs: 300 });
+    const asked = server.requests.length;
+    const { currentSnackBar, subscribeSnackBar } = await import('../platform/dialogs');
+    const shown: string[] = [];
+    const stop = subscribeSnackBar((m) => m && shown.push(m.text));
+    const { updatePoolQuestions } = await import('./pool_update');
+    try {
+      const first = updatePoolQuestions();
+      // As the settings screen does when it is left and opened again during the update.
+      await new Promise((r) => setTimeout(r, 50));
+      const second = updatePoolQuestions();
+      await Promise.all([first, second]);
+    } finally {
+      stop();
+    }
+    expect(server.requests.length).toBe(asked + 1);
+    expect(shown).toEqual([UPDATED]);
+    expect(currentSnackBar()?.text).toBe(UPDATED);
+    // Once it has ended, the next press runs a new update.
+    expect(await ctx.update()).toBe(NOT_NEWER);
+    expect(server.requests.length).toBe(asked + 2);
   });
 
   it('says "no connection" when the server cannot be reached', async () => {
@@ -246,66 +307,78 @@ describe('the pool update', () => {
     expect(await ctx.store.getVersion()).toBe(0);
   });
 
-  it('decodes the body by the charset its Content-Type names, else as Latin-1', async () => {
-    const hebrew1255 = Uint8Array.from([0xf9, 0xe0, 0xec, 0xe4]); // "שאלה" in windows-1255
-    const body = (bytes: Uint8Array) => {
-      const [head, tail] = JSON.stringify(poolDocument(3, { mechanics: 1 })).split('mechanics שאלה 1');
-      const enc = new TextEncoder();
-      return new Uint8Array([...enc.encode(head), ...bytes, ...enc.encode(tail)]);
-    };
+  it.each<[string, string | null, Uint8Array | string]>([
+    ['windows-1255 as declared', 'charset=windows-1255', Uint8Array.from([0xf9, 0xe0, 0xec, 0xe4])],
+    ['UTF-8 without a charset, as JSON is', null, new TextEncoder().encode('שאלה')],
+    ['UTF-8 without a Content-Type', 'none', new TextEncoder().encode('שאלה')],
+    ['Hebrew escaped as \\u05D0, without a charset', null, '\\u05e9\\u05d0\\u05dc\\u05d4'],
+    ['Hebrew escaped as \\u05D0, declared Latin-1', 'charset=ISO-8859-1', '\\u05e9\\u05d0\\u05dc\\u05d4'],
+  ])('reads the body by its charset: %s', async (_, charset, question) => {
+    const [head, tail] = JSON.stringify(poolDocument(3, { mechanics: 1 })).split('mechanics שאלה 1');
+    const enc = new TextEncoder();
+    const middle = typeof question === 'string' ? enc.encode(question) : question;
     const ctx = await start();
     server.answer({
-      headers: { 'Content-Type': 'application/json; charset=windows-1255' },
-      body: body(hebrew1255),
+      headers:
+        charset === 'none' ? {} : { 'Content-Type': `application/json${charset ? `; ${charset}` : ''}` },
+      body: new Uint8Array([...enc.encode(head), ...middle, ...enc.encode(tail)]),
     });
     expect(await ctx.update()).toBe(UPDATED);
     expect((await ctx.store.getAllRecords())[0].question).toBe('שאלה');
-
-    const latin = await start();
-    server.answer({
-      headers: { 'Content-Type': 'application/json' },
-      body: body(Uint8Array.from([0x63, 0x61, 0x66, 0xe9])),
-    });
-    expect(await latin.update()).toBe(UPDATED);
-    expect((await latin.store.getAllRecords())[0].question).toBe('café');
   });
 
   describe('never corrupts anything on a bad answer', () => {
     let ctx: Awaited<ReturnType<typeof start>>;
     let storedBefore: Question[];
     let poolBefore: [string, unknown][];
+    /** Another origin: a second server on another port, with a valid newer pool. */
+    let elsewhere: PoolServer;
 
     beforeAll(async () => {
+      elsewhere = await startPoolServer();
+      elsewhere.answer(jsonAnswer(poolDocument(9, { mechanics: 3 })));
       ctx = await start();
       server.answer(jsonAnswer(poolDocument(3, { mechanics: 2, seamanship: 2 })));
       expect(await ctx.update()).toBe(UPDATED);
       storedBefore = await ctx.store.getAllRecords();
       poolBefore = [...ctx.pool.entries()];
     });
+    afterAll(() => elsewhere.close());
 
     const json = (text: string, status = 200): PoolAnswer => ({
       status,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       body: text,
     });
-    const withEntry = (e: Record<string, unknown>) =>
-      jsonAnswer({ version: 5, mechanics: [entry('mechanics', 1), e] });
+    /** A newer pool, whole but for the given lists. */
+    const newer = (lists: Record<string, unknown>, status = 200) =>
+      jsonAnswer(poolDocument(5, { seamanship: 2 }, lists), status);
+    const withEntry = (e: Record<string, unknown>) => newer({ mechanics: [entry('mechanics', 1), e] });
+    const without = (subject: string) => {
+      const doc = poolDocument(5, { mechanics: 2 });
+      delete doc[subject];
+      return jsonAnswer(doc);
+    };
 
-    it.each<[string, PoolAnswer, string]>([
+    // Each row: what the server sends, the message, and the error line that tells why.
+    it.each<[string, PoolAnswer | (() => PoolAnswer), string, RegExp]>([
       [
         'a pool no newer than the stored one, with an entry that cannot be read',
         jsonAnswer({ version: 3, mechanics: [{ ...entry('mechanics', 1), question: undefined }] }),
         NOT_NEWER,
+        /NotNewerVersionException/,
       ],
       [
         'a pool no newer than the built-in one, with a subject list that is not a list',
         jsonAnswer({ version: 2, mechanics: 'שאלה' }),
         NOT_NEWER,
+        /NotNewerVersionException/,
       ],
       [
         'a "version" that is not a whole number, with an entry that cannot be read',
         jsonAnswer({ version: '9', mechanics: [{ questionNumber: '1' }] }),
         NO_CONNECTION,
+        /"version" is not a whole number/,
       ],
       [
         'an HTML error page with status 500',
@@ -315,54 +388,124 @@ describe('the pool update', () => {
           body: '<html><body>Internal Server Error</body></html>',
         },
         NO_CONNECTION,
+        /status 500/,
       ],
-      [
-        'a valid pool with status 404 is taken, as the status is not looked at',
-        jsonAnswer(poolDocument(3, { mechanics: 1 }), 404),
-        NOT_NEWER,
-      ],
-      ['an empty body', json(''), NO_CONNECTION],
+      ['status 500 with a valid newer pool', newer({}, 500), NO_CONNECTION, /status 500/],
+      ['status 404 with a valid newer pool', newer({}, 404), NO_CONNECTION, /status 404/],
+      ['status 304 with a valid newer pool', newer({}, 304), NO_CONNECTION, /status 304/],
+      ['an empty body', json(''), NO_CONNECTION, /not JSON/],
       [
         'truncated JSON',
         json(JSON.stringify(poolDocument(5, { mechanics: 3 })).slice(0, 120)),
         NO_CONNECTION,
+        /not JSON/,
       ],
-      ['a JSON array', jsonAnswer([poolDocument(5, { mechanics: 1 })]), NO_CONNECTION],
-      ['JSON null', json('null'), NO_CONNECTION],
-      ['"version" missing', jsonAnswer({ mechanics: [entry('mechanics', 1)] }), NO_CONNECTION],
-      ['"version" a text', jsonAnswer(poolDocument('5', { mechanics: 1 })), NO_CONNECTION],
-      ['"version" a fraction', jsonAnswer(poolDocument(5.5, { mechanics: 1 })), NO_CONNECTION],
-      ['"version" negative', jsonAnswer(poolDocument(-1, { mechanics: 1 })), NOT_NEWER],
-      ['"version" equal to the built-in pool\'s', jsonAnswer(poolDocument(2, { mechanics: 1 })), NOT_NEWER],
-      ['"version" equal to the stored pool\'s', jsonAnswer(poolDocument(3, { mechanics: 5 })), NOT_NEWER],
+      ['a JSON array', jsonAnswer([poolDocument(5, { mechanics: 1 })]), NO_CONNECTION, /not a JSON object/],
+      ['JSON null', json('null'), NO_CONNECTION, /not a JSON object/],
+      [
+        '"version" missing',
+        jsonAnswer({ mechanics: [entry('mechanics', 1)] }),
+        NO_CONNECTION,
+        /"version" is not a whole number/,
+      ],
+      [
+        '"version" a text',
+        jsonAnswer(poolDocument('5', { mechanics: 1 })),
+        NO_CONNECTION,
+        /"version" is not a whole number/,
+      ],
+      [
+        '"version" a fraction',
+        jsonAnswer(poolDocument(5.5, { mechanics: 1 })),
+        NO_CONNECTION,
+        /"version" is not a whole number/,
+      ],
+      ['"version" negative', jsonAnswer(poolDocument(-1, { mechanics: 1 })), NOT_NEWER, /NotNewer/],
+      [
+        '"version" equal to the built-in pool\'s',
+        jsonAnswer(poolDocument(2, { mechanics: 1 })),
+        NOT_NEWER,
+        /NotNewer/,
+      ],
+      [
+        '"version" equal to the stored pool\'s',
+        jsonAnswer(poolDocument(3, { mechanics: 5 })),
+        NOT_NEWER,
+        /NotNewer/,
+      ],
+      [
+        'a newer "version" and nothing else',
+        jsonAnswer({ version: 9 }),
+        NO_CONNECTION,
+        /no "mechanics" list/,
+      ],
+      ['one subject missing', without('mashit13'), NO_CONNECTION, /no "mashit13" list/],
+      ['a subject list null', newer({ jetski: null }), NO_CONNECTION, /"jetski" is not a list/],
       [
         'a subject list that is not a list',
-        jsonAnswer({ version: 5, mechanics: { 0: entry('mechanics', 1) } }),
+        newer({ mechanics: { 0: entry('mechanics', 1) } }),
         NO_CONNECTION,
+        /"mechanics" is not a list/,
+      ],
+      [
+        'a coastal-navigation list that is not a list',
+        newer({ coastalNavigation: 'שאלה' }),
+        NO_CONNECTION,
+        /"coastalNavigation" is not a list/,
       ],
       [
         'an entry missing "question"',
         withEntry({ ...entry('mechanics', 2), question: undefined }),
         NO_CONNECTION,
+        /"mechanics" entry 1: "question"/,
       ],
       [
         'an entry with "correctAnswer" a text',
         withEntry(entry('mechanics', 2, { correctAnswer: '2' })),
         NO_CONNECTION,
+        /entry 1: "correctAnswer" must be a whole number/,
+      ],
+      [
+        'an entry with "correctAnswer" 0',
+        withEntry(entry('mechanics', 2, { correctAnswer: 0 })),
+        NO_CONNECTION,
+        /entry 1: "correctAnswer" 0 names no answer/,
+      ],
+      [
+        'an entry with "correctAnswer" 5',
+        withEntry(entry('mechanics', 2, { correctAnswer: 5 })),
+        NO_CONNECTION,
+        /entry 1: "correctAnswer" 5 names no answer/,
+      ],
+      [
+        'an entry whose "correctAnswer" names an empty answer',
+        withEntry(entry('mechanics', 5, { correctAnswer: 4 })),
+        NO_CONNECTION,
+        /entry 1: "correctAnswer" 4 names an empty answer/,
+      ],
+      [
+        'an entry whose "correctAnswer" names an answer of blanks',
+        withEntry(entry('mechanics', 2, { answer2: '  ', correctAnswer: 2 })),
+        NO_CONNECTION,
+        /entry 1: "correctAnswer" 2 names an empty answer/,
       ],
       [
         'an entry whose sub-subjects name no member',
         withEntry(entry('mechanics', 2, { subjects: 'lights' })),
         NO_CONNECTION,
+        /entry 1: "subjects"/,
       ],
-      ['an entry that is not a map', withEntry('שאלה' as unknown as Record<string, unknown>), NO_CONNECTION],
+      [
+        'an entry that is not a map',
+        withEntry('שאלה' as unknown as Record<string, unknown>),
+        NO_CONNECTION,
+        /entry 1: a question row must be a map/,
+      ],
       [
         'two entries with the same row id, which cannot both be stored',
-        jsonAnswer({
-          version: 5,
-          mechanics: [entry('mechanics', 1, { id: 1 }), entry('mechanics', 2, { id: 1 })],
-        }),
+        newer({ mechanics: [entry('mechanics', 1, { id: 1 }), entry('mechanics', 2, { id: 1 })] }),
         NO_CONNECTION,
+        /SQLITE_CONSTRAINT/,
       ],
       [
         'bytes that are not valid UTF-8 though it is declared',
@@ -371,16 +514,36 @@ describe('the pool update', () => {
           body: Uint8Array.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d]),
         },
         NO_CONNECTION,
+        /not valid utf-8/,
       ],
-    ])('%s', async (_, answer, message) => {
+      [
+        'Latin-1 bytes without a charset, which are not UTF-8',
+        {
+          headers: { 'Content-Type': 'application/json' },
+          body: new Uint8Array([
+            ...new TextEncoder().encode(JSON.stringify(poolDocument(5, { mechanics: 1 })).slice(0, -1)),
+            ...[0x2c, 0x22, 0x78, 0x22, 0x3a, 0x22, 0x63, 0x61, 0x66, 0xe9, 0x22, 0x7d],
+          ]),
+        },
+        NO_CONNECTION,
+        /not valid utf-8/,
+      ],
+      [
+        'a redirect to another port, whose newer pool is refused',
+        () => redirectTo(`${elsewhere.url}/seamanship.php`),
+        NO_CONNECTION,
+        /redirected to another origin/,
+      ],
+    ])('%s', async (_, answer, message, why) => {
       const lines = captureTrace();
-      server.answer(answer);
+      server.answer(typeof answer === 'function' ? answer() : answer);
       expect(await ctx.update()).toBe(message);
       // The lines that tell of a stored pool are not written.
       expect(
         lines.map(([l]) => l).filter((l) => /^(version = |db is empty|Record entered )/.test(String(l))),
       ).toEqual([]);
       expect(lines.at(-1)![0]).toMatch(/^error = /);
+      expect(lines.at(-1)![0]).toMatch(why);
       expect(await ctx.store.getVersion()).toBe(3);
       expect(await ctx.store.getAllRecords()).toEqual(storedBefore);
       expect([...ctx.pool.keys()]).toEqual(poolBefore.map(([k]) => k));

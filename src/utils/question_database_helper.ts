@@ -4,6 +4,7 @@ import { Question } from '../models/question';
 import { getDatabasesPath, join } from '../platform/app_directories';
 import { QuestionRowStore } from './sql_store';
 import { openDatabase, type SqlDatabase, type SqlRow } from '../platform/sql_database';
+import { WorkSlicer } from '../platform/task_slices';
 import { downloadNewerPool, type DownloadOptions } from './pool_download';
 
 export {
@@ -89,7 +90,8 @@ export class QuestionDatabaseHelper extends QuestionRowStore {
 
   /**
    * Replaces the stored pool in one transaction: both tables emptied, the version row, then every
-   * question, subject by subject in list order. A failure leaves the previous pool as it was.
+   * question, subject by subject in list order. A failure leaves the previous pool as it was. The rows are
+   * made in slices, so that a large pool does not freeze the page.
    */
   async replacePool(version: number, lists: ReadonlyMap<string, readonly Question[]>): Promise<void> {
     const db = await this.database;
@@ -98,8 +100,12 @@ export class QuestionDatabaseHelper extends QuestionRowStore {
       .delete(this.questionTable)
       .delete(kVersionTable)
       .insert(kVersionTable, { version });
+    const slicer = new WorkSlicer();
     for (const { name } of kSubjects.values)
-      for (const q of lists.get(name) ?? []) batch.insert(this.questionTable, { ...q.toMap() });
+      for (const q of lists.get(name) ?? []) {
+        batch.insert(this.questionTable, { ...q.toMap() });
+        await slicer.pause();
+      }
     await batch.commit();
   }
 

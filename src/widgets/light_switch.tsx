@@ -1,6 +1,8 @@
-import { isIOS } from '../platform/platform';
-
-/** A small switch without the component library, for the start screen; in the iOS look on iOS. */
+/**
+ * A small switch without the component library, for the start screen. Its markup is the same on every
+ * platform, as the prerendered menu must be; the iOS look comes from app.css for the platform that the
+ * page's first script names.
+ */
 export function LightSwitch({
   checked,
   onChange,
@@ -11,7 +13,7 @@ export function LightSwitch({
   label: string;
 }) {
   return (
-    <span className={isIOS() ? 'light-switch ios' : 'light-switch'}>
+    <span className="light-switch">
       <input
         type="checkbox"
         role="switch"

@@ -17,6 +17,7 @@ export function TestOrAllQuestionsSwitch({
   return (
     <div
       dir={directionOf(settings.currentLanguage)}
+      className="on-picture"
       style={{
         background: kDarkBlueTranslucent,
         borderRadius: 10,

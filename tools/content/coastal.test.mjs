@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { numberList } from '../../scripts/check-content.mjs';
+import { numberList } from '../../scripts/number_list.mjs';
 import { checkEntry, checkPlan, readPlan } from './check_coastal.mjs';
 import { kCoastalTagRows } from './coastal_tags.mjs';
 import { buildAll, kBankFile, kQuotedFile } from './make_coastal.mjs';

@@ -94,7 +94,7 @@ export const kMarks = {
 };
 
 function topmark(kind, x, y, dim) {
-  const f = dim ? '#24385c' : '#151515';
+  const f = dim ? '#34507f' : '#151515';
   const s = 22;
   switch (kind) {
     case 'north':
@@ -135,8 +135,12 @@ function topmark(kind, x, y, dim) {
   }
 }
 
-/** A mark standing in the water at (x, waterline), its body 120 px high; returns parts and its top. */
-export function buoy(markName, x, waterline, { dim = false } = {}) {
+/**
+ * A mark standing in the water at (x, waterline), its body 120 px high; returns parts, its top and, with
+ * `lantern`, where its light stands: on the mast above the topmark, far enough that the light's flash
+ * leaves every element of the topmark clear.
+ */
+export function buoy(markName, x, waterline, { dim = false, lantern = false } = {}) {
   const m = kMarks[markName];
   const w = 60;
   const h = 120;
@@ -180,9 +184,15 @@ export function buoy(markName, x, waterline, { dim = false } = {}) {
   parts.push(g({ 'clip-path': `url(#${clipId})`, class: 'buoy-body', 'data-mark': markName }, ...bandParts));
   parts.push(polygon(body, { fill: 'none', stroke: dim ? '#3b5075' : '#222', 'stroke-width': 1.5 }));
   const mastTop = top - 10;
-  parts.push(line(x, top, x, mastTop - 44, { stroke: dim ? '#3b5075' : '#222', 'stroke-width': 3 }));
+  const lightY = mastTop - 72;
+  parts.push(
+    line(x, top, x, lantern ? lightY + 8 : mastTop - 44, {
+      stroke: dim ? '#3b5075' : '#222',
+      'stroke-width': 3,
+    }),
+  );
   parts.push(g({ class: 'topmark', 'data-topmark': m.topmark }, ...topmark(m.topmark, x, mastTop, dim)));
-  return { parts, top: mastTop - 60 };
+  return { parts, top: mastTop - 60, lightY };
 }
 
 /** A day picture of a mark. */
@@ -216,7 +226,7 @@ export function rhythm(spec) {
 /** A night picture of a mark: its light at the top and the rhythm below. */
 export function renderMarkNight(entry) {
   const { mark, light: spec } = entry.subject;
-  const { parts, top } = buoy(mark, 200, 250, { dim: true });
+  const { parts, lightY } = buoy(mark, 200, 250, { dim: true, lantern: true });
   const flashes = rhythm(spec);
   const window = spec.window ?? spec.period;
   const x0 = 30;
@@ -260,18 +270,20 @@ export function renderMarkNight(entry) {
     }),
   );
   const colours = [...new Set(flashes.map((f) => f[2]))];
+  // Drawn before the mark, so the topmark stays in front of the light's glow.
   const lights = colours.map((c, i) =>
-    light(200 + (colours.length > 1 ? (i ? 12 : -12) : 0), top + 8, c, {
+    light(200 + (colours.length > 1 ? (i ? 12 : -12) : 0), lightY, c, {
       id: `mark-light-${c}`,
       role: 'mark',
       flashing: true,
+      size: 7,
     }),
   );
   return svgDocument(
     { title: entry.description, defs: nightDefs() },
     ...nightBackground().slice(0, 3),
-    ...parts,
     g({ class: 'lights' }, ...lights),
+    ...parts,
     g({ class: 'rhythm', 'data-period': spec.period }, ...strip),
   );
 }

@@ -110,12 +110,152 @@ export function tack(windFrom, heading) {
 /** 1 when the sail stands to starboard of the centreline (wind from port), -1 to port. */
 const leeSide = (windFrom, heading) => (tack(windFrom, heading) === 'starboard' ? -1 : 1);
 
+// ------------------------------------------------------------------------------------------------------
+// Layout. Every craft is a hull symbol along her heading, a heading arrow from her bow (longer for a
+// faster craft) and her letter in a ring beside her. Seen as capsules (a segment with a half width),
+// no part of one craft may touch a part of another, and each letter sits nearer its own craft than any
+// other, so the card reads without guessing.
+
+export const kCard = { size: 600, ring: 250, pxPerNm: 100 };
+const kSymbolScale = 1.15;
+const kOwnScale = 1.6;
+const kHullFore = 16; // symbol units from the centre to the bow
+const kHullAft = 14;
+const kHullHalfBeam = 7;
+const kArrowGap = 3;
+const kArrowHead = 9;
+const kArrowHalfWidth = kArrowHead / 2;
+const kLabelRadius = 11;
+const kLabelDistance = 37;
+const kClearance = 3; // px between the parts of different craft
+/** Places tried for a letter, as turns from the craft's heading: astern first, then round her. */
+const kLabelOffsets = [180, 150, 210, 120, 240, 90, 270, 60, 300, 30, 330];
+
+/** Visible length of a heading arrow: the same rising line of the speed for every craft. */
+export const arrowLength = (speed) => 10 + speed;
+
+function segmentPointDistance(px, py, [x1, y1, x2, y2]) {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const l = dx * dx + dy * dy;
+  const t = l ? Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / l)) : 0;
+  return Math.hypot(px - x1 - t * dx, py - y1 - t * dy);
+}
+
+/** Shortest distance between two segments [x1, y1, x2, y2]. */
+export function segmentDistance(p, q) {
+  const cross = (ax, ay, bx, by, cx, cy) => (bx - ax) * (cy - ay) - (by - ay) * (cx - ax);
+  const d1 = cross(p[0], p[1], p[2], p[3], q[0], q[1]);
+  const d2 = cross(p[0], p[1], p[2], p[3], q[2], q[3]);
+  const d3 = cross(q[0], q[1], q[2], q[3], p[0], p[1]);
+  const d4 = cross(q[0], q[1], q[2], q[3], p[2], p[3]);
+  if (d1 * d2 < 0 && d3 * d4 < 0) return 0;
+  return Math.min(
+    segmentPointDistance(p[0], p[1], q),
+    segmentPointDistance(p[2], p[3], q),
+    segmentPointDistance(q[0], q[1], p),
+    segmentPointDistance(q[2], q[3], p),
+  );
+}
+
+/** Gap between two capsules { seg, r }; negative when they overlap. */
+export const capsuleGap = (a, b) => segmentDistance(a.seg, b.seg) - a.r - b.r;
+
+/** Hull and arrow capsules of a craft drawn at (x, y) with her heading, speed and symbol scale. */
+function craftParts(x, y, heading, speed, scale) {
+  const bow = polar(x, y, heading, kHullFore * scale);
+  const stern = polar(x, y, heading + 180, kHullAft * scale);
+  const from = polar(x, y, heading, kHullFore * scale + kArrowGap);
+  const tip = polar(x, y, heading, kHullFore * scale + kArrowGap + arrowLength(speed));
+  return {
+    hull: { seg: [...stern, ...bow], r: kHullHalfBeam * scale },
+    arrow: { seg: [...from, ...tip], r: kArrowHalfWidth },
+  };
+}
+
+/**
+ * Where everything of the card is drawn: own ship and, for each craft, her centre, hull, arrow and
+ * label. Labels take the first place round the craft, starting right astern of her, that clears every
+ * other craft and label, stays inside the ring and is nearer to her than to any other craft.
+ */
+export function cardLayout(card) {
+  const c = kCard.size / 2;
+  const own = {
+    letter: null,
+    x: c,
+    y: c,
+    ...craftParts(c, c, card.ownShip.heading, card.ownShip.speed, kOwnScale),
+  };
+  const craft = card.craft.map((cr) => {
+    const [x, y] = polar(c, c, cr.bearing, cr.distance * kCard.pxPerNm);
+    return {
+      letter: cr.letter,
+      x,
+      y,
+      heading: cr.heading,
+      ...craftParts(x, y, cr.heading, cr.speed, kSymbolScale),
+    };
+  });
+  const all = [own, ...craft];
+  const ownership = 10; // px a letter is nearer its own craft than any other
+  const labelAt = (x, y) => ({ seg: [x, y, x, y], r: kLabelRadius });
+  // Each craft's candidate places that clear every hull and arrow, with how well each reads.
+  const candidates = craft.map((cr) => {
+    const others = all.filter((o) => o !== cr).flatMap((o) => [o.hull, o.arrow]);
+    return kLabelOffsets.flatMap((off, rank) => {
+      const l = labelAt(...polar(cr.x, cr.y, cr.heading + off, kLabelDistance));
+      const [x, y] = l.seg;
+      const mine = Math.hypot(x - cr.x, y - cr.y);
+      const nearestOther = Math.min(
+        ...craft.filter((o) => o !== cr).map((o) => Math.hypot(x - o.x, y - o.y)),
+      );
+      const gap = Math.min(...others.map((o) => capsuleGap(l, o)));
+      const ok =
+        gap >= kClearance &&
+        [cr.hull, cr.arrow].every((o) => capsuleGap(l, o) >= 0) &&
+        Math.hypot(x - c, y - c) + kLabelRadius < kCard.ring - 16 &&
+        nearestOther >= mine + ownership;
+      return ok ? [{ l, rank, gap, margin: nearestOther - mine }] : [];
+    });
+  });
+  craft.forEach((cr, i) => {
+    if (!candidates[i].length) throw new Error(`no room for the letter of craft ${cr.letter}`);
+  });
+  // Pick, a few rounds over, the place that reads best given the other letters: room around it and a
+  // clear lead over other craft, with right astern preferred when all else is equal.
+  const choice = candidates.map(() => 0);
+  const score = (i, cand) => {
+    const labelGap = Math.min(
+      Infinity,
+      ...candidates.flatMap((cs, j) => (j === i ? [] : [capsuleGap(cand.l, cs[choice[j]].l)])),
+    );
+    if (labelGap < kClearance) return -Infinity;
+    return Math.min(cand.gap, labelGap, 20) + 0.5 * Math.min(cand.margin, 30) - cand.rank;
+  };
+  for (let round = 0; round < 6; round++)
+    candidates.forEach((cs, i) => {
+      let best = choice[i];
+      cs.forEach((cand, k) => {
+        if (score(i, cand) > score(i, cs[best])) best = k;
+      });
+      choice[i] = best;
+    });
+  craft.forEach((cr, i) => {
+    if (score(i, candidates[i][choice[i]]) === -Infinity)
+      throw new Error(`the letter of craft ${cr.letter} has no place clear of the others`);
+    cr.label = candidates[i][choice[i]].l;
+  });
+  return { own, craft };
+}
+
+/** The SVG of the compass card. */
+const arrowOf = ([x1, y1, x2, y2], colour, width) =>
+  arrow(x1, y1, x2, y2, { colour, width, head: kArrowHead });
+
 /** The SVG of the compass card. */
 export function renderCompassCard(card, { title } = {}) {
-  const size = 600;
+  const { size, ring: R, pxPerNm } = kCard; // 2 nm sits at 200 px, inside the ring
   const c = size / 2;
-  const R = 250; // ring radius; 2 nm sits at 200 px
-  const pxPerNm = 100;
   const parts = [rect(0, 0, size, size, { fill: '#ffffff' })];
   parts.push(circle(c, c, R, { fill: '#f2f7fc', stroke: '#1f2937', 'stroke-width': 2 }));
   for (let d = 0; d < 360; d += 5) {
@@ -154,19 +294,21 @@ export function renderCompassCard(card, { title } = {}) {
     ),
   );
   // Own ship.
+  const layout = cardLayout(card);
   const own = card.ownShip;
   parts.push(
     g(
-      { class: 'own-ship', transform: `translate(${c} ${c}) ${rotate(own.heading, 0, 0)} scale(1.6)` },
+      {
+        class: 'own-ship',
+        transform: `translate(${c} ${c}) ${rotate(own.heading, 0, 0)} scale(${kOwnScale})`,
+      },
       ...craftSymbol(own.kind, '#f59e0b'),
     ),
   );
-  parts.push(arrow(c, c - 28, c, c - 28 - own.speed * 3.2, { colour: '#b45309', width: 3 }));
-  for (const craft of card.craft) {
-    const [x, y] = polar(c, c, craft.bearing, craft.distance * pxPerNm);
-    const [hx, hy] = polar(x, y, craft.heading, 24);
-    const [ax, ay] = polar(x, y, craft.heading, 24 + craft.speed * 3.2);
-    const [lx, ly] = polar(x, y, craft.heading + 180, 36);
+  parts.push(arrowOf(layout.own.arrow.seg, '#b45309', 3));
+  card.craft.forEach((craft, i) => {
+    const { x, y, arrow: a, label } = layout.craft[i];
+    const [lx, ly] = label.seg;
     parts.push(
       g(
         {
@@ -178,19 +320,19 @@ export function renderCompassCard(card, { title } = {}) {
           'data-heading': craft.heading,
         },
         g(
-          { transform: `translate(${x} ${y}) ${rotate(craft.heading, 0, 0)} scale(1.35)` },
+          { transform: `translate(${x} ${y}) ${rotate(craft.heading, 0, 0)} scale(${kSymbolScale})` },
           ...craftSymbol(
             craft.kind,
             craft.kind === 'sailing' ? '#93c5fd' : '#cbd5e1',
             leeSide(card.windFrom, craft.heading),
           ),
         ),
-        arrow(hx, hy, ax, ay, { colour: '#1d4ed8', width: 2.5, head: 10 }),
-        circle(lx, ly, 11, { fill: '#ffffff', stroke: '#1f2937', 'stroke-width': 1 }),
+        arrowOf(a.seg, '#1d4ed8', 2.5),
+        circle(lx, ly, kLabelRadius, { fill: '#ffffff', stroke: '#1f2937', 'stroke-width': 1 }),
         text(lx, ly + 5.5, craft.letter, { 'font-size': 15, 'font-weight': 700, fill: '#111827' }),
       ),
     );
-  }
+  });
   return svgDocument(
     { width: size, height: size, title },
     ...parts,

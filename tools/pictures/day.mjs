@@ -54,8 +54,9 @@ export function shapesOf(v) {
     case 'fishing':
       return [h(0.25, 0, 190, ['cone-down', 'cone-up'])]; // Rule 26(b)(i), (c)(i): apexes together
     case 'gearDirection':
-      // Rule 26(c)(ii): one cone, apex upwards, in the direction of the outlying gear.
-      return [h(-0.7, 0, 150, ['cone-up'], { gear: true })];
+      // Rule 26(c)(ii): she shows the fishing shape and, in the direction of gear extending more than
+      // 150 m, one cone apex upwards.
+      return [...shapesOf({ sign: 'fishing' }), h(-0.88, 0, 150, ['cone-up'], { gear: true })];
     case 'towingDiamond':
     case 'towedDiamond':
       return [h(v.sign === 'towedDiamond' ? 0.1 : 0.25, 0, 160, ['diamond'])]; // Rule 24(a)(v), (e)(iii)
@@ -174,47 +175,23 @@ function hullParts(hull, aspect, X, Y, offX = 0) {
   return out;
 }
 
-/** The SVG of a day-sign picture. */
-export function renderDay(entry) {
-  const s = entry.subject;
-  const hull = kHulls[s.vessel.hull];
-  const aspect = s.aspect;
-  const hoists = shapesOf(s.vessel);
-  // Fit the hull (and a partner hull) into the picture.
-  const partner = s.partner ? kHulls[s.partner.hull] : null;
-  const partnerOff = partner
-    ? (s.partner.side === 'ahead' ? 1 : -1) * (hull.halfLength + partner.halfLength + 90)
-    : 0;
-  const span = isSide(aspect)
-    ? 2 * hull.halfLength + (partner ? 90 + partner.halfLength : 0)
-    : 2 * hull.halfBeam * 1.8;
-  const scale = Math.min(1.25, 330 / span);
-  const centre = partner ? (sx(hull, aspect, 0, 0, partnerOff) / 2) * 0.55 : 0;
-  const X = (v) => 200 + (v - centre) * scale;
-  const Y = (z) => kWaterline - z * Math.min(scale * 1.05, 1.2);
-  const parts = [...hullParts(hull, aspect, X, Y)];
-  if (partner) {
-    parts.unshift(...hullParts(partner, aspect, X, Y, partnerOff));
-    const a = X(sx(hull, aspect, s.partner.side === 'ahead' ? 1 : -1, 0));
-    const b = X(sx(partner, aspect, s.partner.side === 'ahead' ? -1 : 1, 0, partnerOff));
-    parts.push(
-      el('path', {
-        d: `M${a} ${Y(20)} Q${(a + b) / 2} ${Y(8)} ${b} ${Y(20)}`,
-        fill: 'none',
-        stroke: '#333',
-        'stroke-width': 1.5,
-      }),
-    );
-  }
-  if (hull.mast && !hoists.length) {
-    const mx = X(sx(hull, aspect, hull.mast.x, 0));
-    parts.push(line(mx, Y(hull.deck), mx, Y(hull.mast.top), { stroke: kEdge, 'stroke-width': 2.5 }));
-  }
-  const shapeParts = [];
+/** Extent of a hull's outline along the picture's x axis, before scaling. */
+function hullExtent(hull, aspect, offX = 0) {
+  const xs = (isSide(aspect) ? hull.side : hull.end)
+    .flat()
+    .map(([a]) => (isSide(aspect) ? sx(hull, aspect, a, 0, offX) : sx(hull, aspect, 0, a)));
+  return [Math.min(...xs), Math.max(...xs)];
+}
+
+/**
+ * Draws a vessel's hoists: the shapes into `shapeParts`, the masts, yards and gear they hang from into
+ * `parts`. `offX` places a second vessel (a tow) along the line of the first.
+ */
+function drawHoists({ hull, aspect, hoists, X, Y, offX = 0, vessel }, parts, shapeParts) {
   const yardX = [];
   let firstTop = null;
   for (const hs of hoists) {
-    const x = X(sx(hull, aspect, hs.x, hs.y));
+    const x = X(sx(hull, aspect, hs.x, hs.y, offX));
     // Side hoists of a dredger start level with the lowest shape of the main hoist, never above it.
     let y = hs.besideLowest ? firstTop + 3 * D + 2 * kGap : Y(hs.top);
     firstTop ??= y;
@@ -222,8 +199,8 @@ export function renderDay(entry) {
     const mastTop = y - 6;
     const items = [];
     for (const kind of hs.shapes) {
-      const hh = heightOf(kind) * 1;
-      items.push(drawShape(kind, kind === 'squareFlag' || kind === 'flagA' ? x : x, y + hh / 2));
+      const hh = heightOf(kind);
+      items.push(drawShape(kind, x, y + hh / 2));
       y += hh + kGap;
     }
     if (hs.yard) yardX.push({ x, y: Y(hs.top) - 4 });
@@ -231,19 +208,19 @@ export function renderDay(entry) {
       parts.push(line(x, Y(hull.deck - 10), x, startY - 4, { stroke: kEdge, 'stroke-width': 2.5 }));
     else if (hs.forestay) {
       // Hung in the forestay, forward of the mast.
-      const mx = X(sx(hull, aspect, hull.mast.x, 0));
+      const mx = X(sx(hull, aspect, hull.mast.x, 0, offX));
       parts.push(line(mx, Y(hull.mast.top), mx, Y(hull.deck), { stroke: kEdge, 'stroke-width': 2.5 }));
       parts.push(
-        line(mx, Y(hull.mast.top - 10), X(sx(hull, aspect, 0.98, 0)), Y(hull.deck + 2), {
+        line(mx, Y(hull.mast.top - 10), X(sx(hull, aspect, 0.98, 0, offX)), Y(hull.deck + 2), {
           stroke: kEdge,
           'stroke-width': 1,
         }),
       );
     } else if (hs.gear) {
-      // A short pole over the side towards the gear, and the gear line in the water.
-      const stern = X(sx(hull, aspect, -1, 0));
+      // A short pole at the end towards the gear, and the gear line in the water.
+      const stern = X(sx(hull, aspect, -1, 0, offX));
       parts.push(line(x, Y(hull.deck), x, mastTop, { stroke: kEdge, 'stroke-width': 2.5 }));
-      const dir = stern > X(0) ? 1 : -1;
+      const dir = stern > X(sx(hull, aspect, 0, 0, offX)) ? 1 : -1;
       parts.push(
         el('path', {
           d: `M${stern} ${Y(hull.deck - 6)} Q${stern + dir * 30} ${kWaterline + 8} ${stern + dir * 120} ${kWaterline + 6}`,
@@ -270,7 +247,7 @@ export function renderDay(entry) {
         line(x, mastBase, x, Math.min(mastTop, Y(hs.top) - 4), { stroke: kEdge, 'stroke-width': 2.5 }),
       );
     } else parts.push(line(x, Y(hull.deck), x, mastTop, { stroke: kEdge, 'stroke-width': 2.5 }));
-    shapeParts.push(g({ class: 'hoist', 'data-role': hs.role ?? null }, ...items));
+    shapeParts.push(g({ class: 'hoist', 'data-role': hs.role ?? null, 'data-vessel': vessel }, ...items));
   }
   if (yardX.length) {
     const xs = yardX.map((p) => p.x);
@@ -278,6 +255,77 @@ export function renderDay(entry) {
       line(Math.min(...xs), yardX[0].y, Math.max(...xs), yardX[0].y, { stroke: kEdge, 'stroke-width': 2.5 }),
     );
   }
+}
+
+const kTowGap = 110; // drawn length of a tow line, between the two hulls
+
+/** The SVG of a day-sign picture. */
+export function renderDay(entry) {
+  const s = entry.subject;
+  const hull = kHulls[s.vessel.hull];
+  const aspect = s.aspect;
+  const hoists = shapesOf(s.vessel);
+  // A partner is the other vessel of a tow, on the line ahead or astern of the subject, with her own
+  // shapes; both are fitted whole into the picture.
+  const partner = s.partner ? kHulls[s.partner.hull] : null;
+  const partnerOff = partner
+    ? (s.partner.side === 'ahead' ? 1 : -1) * (hull.halfLength + partner.halfLength + kTowGap)
+    : 0;
+  let scale;
+  let centre = 0;
+  let shift = 0;
+  if (partner) {
+    const [a0, a1] = hullExtent(hull, aspect);
+    const [b0, b1] = hullExtent(partner, aspect, partnerOff);
+    const lo = Math.min(a0, b0);
+    const hi = Math.max(a1, b1);
+    scale = Math.min(1.25, 360 / (hi - lo));
+    centre = (lo + hi) / 2;
+  } else {
+    // Room astern for outlying gear, so the gear line and its floats stay in the picture.
+    const room = hoists.some((h) => h.gear) && isSide(aspect) ? 130 : 0;
+    scale = Math.min(1.25, (330 - room) / (isSide(aspect) ? 2 * hull.halfLength : 2 * hull.halfBeam * 1.8));
+    shift = (Math.sign(sx(hull, aspect, 1, 0)) * room) / 2;
+  }
+  const X = (v) => 200 + shift + (v - centre) * scale;
+  const Y = (z) => kWaterline - z * Math.min(scale * 1.05, 1.2);
+  const parts = [g({ class: 'hull', 'data-vessel': 'subject' }, ...hullParts(hull, aspect, X, Y))];
+  const shapeParts = [];
+  if (partner) {
+    parts.unshift(
+      g({ class: 'hull', 'data-vessel': 'partner' }, ...hullParts(partner, aspect, X, Y, partnerOff)),
+    );
+    const a = X(sx(hull, aspect, s.partner.side === 'ahead' ? 1 : -1, 0));
+    const b = X(sx(partner, aspect, s.partner.side === 'ahead' ? -1 : 1, 0, partnerOff));
+    parts.push(
+      el('path', {
+        d: `M${a} ${Y(20)} Q${(a + b) / 2} ${Y(4)} ${b} ${Y(20)}`,
+        fill: 'none',
+        stroke: '#333',
+        'stroke-width': 1.5,
+        class: 'tow-line',
+      }),
+    );
+    if (s.partner.sign)
+      drawHoists(
+        {
+          hull: partner,
+          aspect,
+          hoists: shapesOf(s.partner),
+          X,
+          Y,
+          offX: partnerOff,
+          vessel: 'partner',
+        },
+        parts,
+        shapeParts,
+      );
+  }
+  if (hull.mast && !hoists.length) {
+    const mx = X(sx(hull, aspect, hull.mast.x, 0));
+    parts.push(line(mx, Y(hull.deck), mx, Y(hull.mast.top), { stroke: kEdge, 'stroke-width': 2.5 }));
+  }
+  drawHoists({ hull, aspect, hoists, X, Y, vessel: 'subject' }, parts, shapeParts);
   if (s.vessel.sign === 'orangeSmoke') {
     const x = X(sx(hull, aspect, -0.4, 0));
     shapeParts.push(

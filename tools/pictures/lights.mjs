@@ -5,7 +5,7 @@
 // of Annex I (after masthead light higher than the forward one; sidelights at most three quarters of the
 // forward masthead light's height; lights in a vertical line equally spaced; the lower fishing light at
 // least twice the spacing above the sidelights; direction lights not above the lowest of the lights they
-// go with), not the metres.
+// go with; the masthead lights above every other light, Annex I 2(f)), not the metres.
 
 /** Horizontal arcs, in degrees clockwise from right ahead (Rule 21; Annex I section 9). */
 export const kArcs = {
@@ -63,15 +63,16 @@ export function lightsOf(v) {
         out.push(allRound(`deck-${x}`, 'white', x, 0, 52, { role: 'deck', size: 4 }));
   };
   // Masthead lights, sidelights and sternlight of a power-driven vessel (Rule 23(a)), placed per Annex I
-  // 2(a), 2(g), 3(a), 3(d).
-  const powerLights = ({ singleAt = 0.3 } = {}) => {
+  // 2(a), 2(g), 3(a), 3(d). `lift` raises the masthead lights clear above the all-round lights of her
+  // status, which go below them (Annex I 2(f)).
+  const powerLights = ({ singleAt = 0.3, lift = 0 } = {}) => {
     if (big) {
-      out.push(L('masthead-forward', 'white', kArcs.masthead, 0.55, 0, 125, { role: 'masthead' }));
-      out.push(L('masthead-after', 'white', kArcs.masthead, -0.3, 0, 175, { role: 'masthead' }));
+      out.push(L('masthead-forward', 'white', kArcs.masthead, 0.55, 0, 125 + lift, { role: 'masthead' }));
+      out.push(L('masthead-after', 'white', kArcs.masthead, -0.3, 0, 175 + lift, { role: 'masthead' }));
       out.push(...sidelights(-0.22, 1, 82));
       out.push(stern(45));
     } else {
-      out.push(L('masthead', 'white', kArcs.masthead, singleAt, 0, 115, { role: 'masthead' }));
+      out.push(L('masthead', 'white', kArcs.masthead, singleAt, 0, 115 + lift, { role: 'masthead' }));
       out.push(...sidelights(0.05, 1, 62));
       out.push(stern(35));
     }
@@ -107,12 +108,14 @@ export function lightsOf(v) {
         // Rule 23(d): all-round white and sidelights; under 7 m and at most 7 knots the white alone.
         out.push(allRound('all-round-white', 'white', -0.4, 0, v.slow7 ? 70 : 92));
         if (!v.slow7) out.push(...sidelights(0.82, 0.22, 32));
-      } else {
-        powerLights();
-        if (v.kind === 'hovercraft')
-          out.push(allRound('flashing-yellow', 'yellow', -0.45, 0, 150, { flashing: true }));
-        if (v.kind === 'wig') out.push(allRound('flashing-red', 'red', -0.88, 0, 165, { flashing: true }));
-      }
+      } else if (v.kind === 'hovercraft') {
+        powerLights({ lift: 50 });
+        out.push(allRound('flashing-yellow', 'yellow', -0.45, 0, 115, { flashing: true }));
+      } else if (v.kind === 'wig') {
+        // The flashing red on the tail fin, under the masthead light.
+        powerLights({ lift: 70 });
+        out.push(allRound('flashing-red', 'red', -0.88, 0, 135, { flashing: true }));
+      } else powerLights();
       break;
 
     case 'towing':
@@ -121,22 +124,26 @@ export function lightsOf(v) {
       // Rule 24(a), (c): two masthead lights in a vertical line, three when the tow is longer than 200 m;
       // a vessel of 50 m or more also carries her after masthead light, higher. Only towing astern adds
       // the yellow towing light above the sternlight.
+      // Restricted in her ability to deviate (Rule 27(c)), she adds red-white-red under the masthead
+      // lights, which rise to clear them.
       const three = v.activity === 'towing' && v.towLength > 200;
       const colours = three ? ['white', 'white', 'white'] : ['white', 'white'];
       const x = big ? 0.5 : 0.3;
+      const lift = v.restricted ? 75 : 0;
       colours.forEach((c, i) =>
         out.push(
-          L(`masthead-${i + 1}`, c, kArcs.masthead, x, 0, 110 + 30 * (colours.length - 1 - i), {
+          L(`masthead-${i + 1}`, c, kArcs.masthead, x, 0, 110 + lift + 30 * (colours.length - 1 - i), {
             role: 'masthead',
           }),
         ),
       );
-      if (big) out.push(L('masthead-after', 'white', kArcs.masthead, -0.3, 0, 190, { role: 'masthead' }));
+      if (big)
+        out.push(L('masthead-after', 'white', kArcs.masthead, -0.3, 0, 190 + lift, { role: 'masthead' }));
       out.push(...sidelights(big ? -0.2 : 0, 1, 58));
       out.push(stern(35));
       if (v.activity === 'towing')
         out.push(L('towing-light', 'yellow', kArcs.towing, -1, 0, 62, { role: 'towing' }));
-      if (v.restricted) out.push(...column('ram', ['red', 'white', 'red'], -0.25, -0.95, 110, 30));
+      if (v.restricted) out.push(...column('ram', ['red', 'white', 'red'], -0.25, -0.6, 90, 30));
       break;
     }
     case 'composite':
@@ -190,14 +197,23 @@ export function lightsOf(v) {
     case 'ram':
     case 'diving':
     case 'dredging': {
-      // Rule 27(b): red-white-red in a vertical line; making way, the lights of a power-driven vessel;
-      // at anchor, the anchor light(s). Dredging (27(d)) adds two red on the obstructed side and two
-      // green where others may pass; diving (27(e)) shows the three lights alone.
+      // Rule 27(b): red-white-red in a vertical line; making way, the lights of a power-driven vessel,
+      // her masthead light above the three and clear of them (Annex I 2(f)); at anchor, the anchor
+      // light(s). Dredging (27(d)) adds two red on the obstructed side and two green where others may
+      // pass; diving (27(e)) shows the three lights alone.
+      // Making way, the three stand abaft and to one side of the masthead light, clear of the sidelights.
       const centre = v.activity === 'ram' && way ? -0.55 : 0;
       out.push(
-        ...column('ram', ['red', 'white', 'red'], v.activity === 'ram' ? -0.15 : 0.05, centre, 110, 30),
+        ...column(
+          'ram',
+          ['red', 'white', 'red'],
+          v.activity === 'ram' ? (way ? -0.35 : -0.15) : 0.05,
+          centre,
+          way ? 90 : 110,
+          30,
+        ),
       );
-      if (way) powerLights();
+      if (way) powerLights({ lift: 70 });
       if (!underway && v.status === 'anchored' && v.activity === 'ram') anchorLights();
       if (v.activity === 'dredging') {
         const s = v.obstruction === 'starboard' ? 1 : -1;
@@ -218,17 +234,17 @@ export function lightsOf(v) {
     }
     case 'mineClearance':
       // Rule 27(f): three all-round green, one near the foremast head and one at each end of the fore yard,
-      // with the lights of a power-driven vessel.
-      powerLights({ singleAt: 0.45 });
-      out.push(allRound('mine-top', 'green', 0.45, 0, 172));
-      out.push(allRound('mine-yard-starboard', 'green', 0.45, 1.05, 146, { role: 'yard' }));
-      out.push(allRound('mine-yard-port', 'green', 0.45, -1.05, 146, { role: 'yard' }));
+      // with the lights of a power-driven vessel, her masthead light at the top of the foremast.
+      powerLights({ singleAt: 0.45, lift: 85 });
+      out.push(allRound('mine-top', 'green', 0.45, 0, 165));
+      out.push(allRound('mine-yard-starboard', 'green', 0.45, 1.05, 140, { role: 'yard' }));
+      out.push(allRound('mine-yard-port', 'green', 0.45, -1.05, 140, { role: 'yard' }));
       break;
     case 'cbd':
-      // Rule 28: three all-round red in a vertical line, 2 m off the centreline between the masthead
-      // lights (Annex I 3(c)), with the lights of a power-driven vessel.
-      powerLights();
-      out.push(...column('cbd', ['red', 'red', 'red'], 0.1, -0.5, 100, 30));
+      // Rule 28: three all-round red in a vertical line, with the lights of a power-driven vessel; the
+      // reds below the forward masthead light (Annex I 2(f)), off the centreline so they stand apart.
+      powerLights({ lift: 55 });
+      out.push(...column('cbd', ['red', 'red', 'red'], 0.1, 0.5, 100, 30));
       break;
     case 'pilot':
       // Rule 29: white over red at or near the masthead; underway, sidelights and sternlight; at anchor,

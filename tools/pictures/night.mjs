@@ -84,10 +84,15 @@ const kNoMast = new Set(['sidelight', 'sternlight', 'towing', 'gear', 'deck', 't
 /**
  * Everything drawn for a scene, before fitting to the picture: outlines, masts and the lights that show.
  * Exported so tests can check the arrangement without parsing the SVG.
+ *
+ * `skew` (degrees) turns the drawing, not the view: the vessel is drawn as if seen that much off the
+ * aspect, so lights in one line fore and aft (a ship's two masthead lights from ahead) stand visibly on
+ * their own masts, while the lights shown stay exactly those of the aspect.
  */
 export function layoutScene(subject) {
-  const bearing = subject.bearing ?? kAspects[subject.aspect];
-  if (bearing === undefined) throw new Error(`no aspect ${subject.aspect}`);
+  const view = subject.bearing ?? kAspects[subject.aspect];
+  if (view === undefined) throw new Error(`no aspect ${subject.aspect}`);
+  const bearing = view + (subject.skew ?? 0);
   const items = sceneVessels(subject).map((item) => ({
     ...item,
     depth: project(item, 0, 0, bearing).depth,
@@ -105,6 +110,7 @@ export function layoutScene(subject) {
   const masts = [];
   const lights = [];
   for (const item of visible) {
+    const from = { shapes: shapes.length, masts: masts.length, lights: lights.length };
     for (const p of outlines(item, bearing)) shapes.push(p);
     const all = lightsOf(item.vessel);
     const prefix = item.main ? '' : 'tow-';
@@ -122,7 +128,7 @@ export function layoutScene(subject) {
     }
     for (const [sx, top] of mastTops) masts.push({ sx, from: item.hull.deck - 4, to: top + 8 });
     for (const l of all) {
-      if (!shows(l.arc, bearing)) continue;
+      if (!shows(l.arc, view)) continue;
       let { sx } = project(item, l.x, l.y, bearing);
       if (l.role === 'lantern') sx += l.lantern * 7 * (Math.cos((bearing * Math.PI) / 180) >= 0 ? -1 : 1);
       lights.push({ ...l, id: prefix + l.id, sx, depth: project(item, l.x, l.y, bearing).depth });
@@ -140,12 +146,41 @@ export function layoutScene(subject) {
     }
     const gearLight = all.find((l) => l.role === 'gear');
     if (gearLight) {
-      const from = project(item, 0.2, 0, bearing).sx;
-      const to = project(item, gearLight.x, gearLight.y, bearing).sx;
-      masts.push({ boom: true, from, to, z: gearLight.z - 8, fromZ: 100 });
+      const a = project(item, 0.2, 0, bearing).sx;
+      const b = project(item, gearLight.x, gearLight.y, bearing).sx;
+      masts.push({ boom: true, from: a, to: b, z: gearLight.z - 8, fromZ: 100 });
     }
+    const along = item.depth - main.depth;
+    if (!isSide(bearing) && !item.main && Math.abs(along) > main.hull.halfLength)
+      nearer(along, shapes, masts, lights, from);
   }
-  return { bearing, shapes, masts, lights };
+  return { bearing: view, shapes, masts, lights };
+}
+
+const kViewDistance = 1200;
+
+/**
+ * Seen end-on, a tow lies hundreds of metres nearer to the viewer (or further) than the vessel towing
+ * her: draw it in perspective, larger and lower on the water when nearer, so a stern view reads as one.
+ * The tow line between them runs along the line of sight, hidden by the tow, and is left out.
+ */
+function nearer(by, shapes, masts, lights, from) {
+  const k = kViewDistance / (kViewDistance - by);
+  const drop = (k - 1) * 60;
+  const z = (v) => v * k - drop;
+  for (const s of shapes.slice(from.shapes)) s.pts = s.pts.map(([x, h]) => [x * k, z(h)]);
+  const kept = masts.slice(from.masts).filter((m) => !m.towLine);
+  masts.splice(from.masts);
+  for (const m of kept) {
+    if (m.yard || m.boom)
+      masts.push({ ...m, from: m.from * k, to: m.to * k, z: z(m.z), fromZ: m.fromZ && z(m.fromZ) });
+    else masts.push({ ...m, sx: m.sx * k, from: z(m.from), to: z(m.to) });
+  }
+  for (const l of lights.slice(from.lights)) {
+    l.sx *= k;
+    l.z = z(l.z);
+    l.size = (l.size ?? 8) * Math.min(k, 1.2);
+  }
 }
 
 /** Scale and offset that fit the scene in the picture, waterline fixed. */

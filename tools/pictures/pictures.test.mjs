@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { encounter, tack } from './compass.mjs';
+import { capsuleGap, cardLayout, encounter, kCard, tack } from './compass.mjs';
 import { generate, readCatalogue } from './generate.mjs';
 import { kArcs, lightsOf, shows } from './lights.mjs';
+import { layoutScene } from './night.mjs';
 import { renderEntry } from './render.mjs';
 
 const catalogue = readCatalogue();
@@ -97,6 +98,94 @@ describe('a night picture', () => {
   });
 });
 
+describe('a night picture reads as the vessel it shows', () => {
+  const byId = (n) => Object.fromEntries(lightsIn(renderEntry(picture(n))).map((l) => [l.id, l]));
+
+  it('puts the two masthead lights of a ship seen from ahead on two masts, not in one line', () => {
+    const l = byId(8);
+    expect(Object.keys(l).sort()).toEqual([
+      'masthead-after',
+      'masthead-forward',
+      'sidelight-port',
+      'sidelight-starboard',
+    ]);
+    expect(l['masthead-after'].y).toBeLessThan(l['masthead-forward'].y);
+    // Further apart than a light's own width, each on the mast drawn under it.
+    expect(Math.abs(l['masthead-after'].x - l['masthead-forward'].x)).toBeGreaterThan(16);
+    const { masts, lights } = layoutScene(picture(8).subject);
+    for (const id of ['masthead-forward', 'masthead-after']) {
+      const light = lights.find((m) => m.id === id);
+      expect(masts.some((m) => Math.abs(m.sx - light.sx) < 1 && m.to >= light.z)).toBe(true);
+    }
+  });
+
+  it('shows a tow from astern end-on: the towing light over the tug’s sternlight, the tow’s beside', () => {
+    expect(layoutScene(picture(15).subject).bearing).toBe(180);
+    const l = byId(15);
+    expect(Math.abs(l['towing-light'].x - l.sternlight.x)).toBeLessThan(1);
+    expect(l['towing-light'].y).toBeLessThan(l.sternlight.y);
+    expect(Math.abs(l['tow-sternlight'].x - l.sternlight.x)).toBeGreaterThan(24);
+  });
+
+  it('shows a pusher from her starboard side with the pushed vessel’s green at its forward end', () => {
+    const l = byId(23);
+    expect(Object.keys(l).sort()).toEqual([
+      'masthead-1',
+      'masthead-2',
+      'sidelight-starboard',
+      'tow-sidelight-starboard',
+    ]);
+    expect(l['masthead-1'].x).toBeCloseTo(l['masthead-2'].x);
+    // Her bow is to the right; the pushed vessel is ahead of her.
+    expect(l['tow-sidelight-starboard'].x).toBeGreaterThan(l['masthead-1'].x);
+    expect(picture(23).description).toBe('כלי שיט הדוחף לפניו כלי שיט אחר, מבט מצד ימין');
+  });
+
+  it.each([20, 27, 28])('number %i has her red-white-red below every masthead light', (n) => {
+    const lights = Object.values(byId(n));
+    const masthead = lights.filter((l) => l.id.startsWith('masthead'));
+    const rwr = lights.filter((l) => l.id.startsWith('ram-'));
+    expect(masthead.length).toBeGreaterThan(0);
+    expect(rwr.map((l) => l.colour)).toEqual(['red', 'white', 'red']);
+    const lowestMasthead = Math.max(...masthead.map((l) => l.y));
+    for (const l of rwr) expect(l.y).toBeGreaterThan(lowestMasthead);
+  });
+
+  it('draws fishing other than trawling without a trawler’s hull', () => {
+    const fishing = catalogue.pictures.filter(
+      (p) => p.subject.vessel?.activity === 'fishing' || p.subject.vessel?.sign === 'gearDirection',
+    );
+    expect(fishing.map((p) => p.number)).toEqual(expect.arrayContaining([47, 48, 49, 50, 59, 85]));
+    for (const p of fishing) expect(p.subject.vessel.hull).not.toBe('trawler');
+  });
+});
+
+describe('a mark at night', () => {
+  const marks = catalogue.pictures.filter((p) => p.subject.type === 'markNight').map((p) => [p.number]);
+  const ys = (svg) => [
+    ...[...svg.matchAll(/ d="([^"]*)"/g)].flatMap((m) =>
+      [...m[1].matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((p) => Number(p[2])),
+    ),
+    ...[...svg.matchAll(/ (?:y1|y2|y)="(-?[\d.]+)"/g)].map((m) => Number(m[1])),
+    ...[...svg.matchAll(/ cy="(-?[\d.]+)" r="([\d.]+)"/g)].map((m) => Number(m[1]) - Number(m[2])),
+  ];
+
+  it.each(marks)('number %i keeps its light’s flash clear of the topmark, drawn behind it', (n) => {
+    const svg = renderEntry(picture(n));
+    const topmark = svg.match(/<g class="topmark"[^>]*>(.*?)<\/g>/)[1];
+    const topmarkTop = Math.min(...ys(topmark));
+    const lightsAt = svg.indexOf('<g class="lights"');
+    expect(lightsAt).toBeGreaterThan(-1);
+    expect(lightsAt).toBeLessThan(svg.indexOf('<g class="topmark"'));
+    for (const group of svg.match(/<g class="light"[^>]*>.*?<\/g>/g)) {
+      const y = Number(group.match(/data-y="(-?[\d.]+)"/)[1]);
+      const core = Number([...group.matchAll(/<circle [^>]*r="([\d.]+)"/g)][1][1]);
+      // The rays of a flashing light reach 2.6 times its core radius.
+      expect(y + 2.6 * core).toBeLessThan(topmarkTop);
+    }
+  });
+});
+
 describe('the lights of every catalogued vessel keep the layout rules', () => {
   const vessels = catalogue.pictures
     .filter((p) => p.subject.type === 'night')
@@ -123,6 +212,12 @@ describe('the lights of every catalogued vessel keep the layout rules', () => {
     }
     for (const l of lights)
       if (l.role === 'sidelight') expect(l.arc).toEqual(l.colour === 'red' ? kArcs.port : kArcs.starboard);
+    // The masthead lights stand above and clear of every other light (Annex I 2(f)).
+    const masthead = lights.filter((l) => l.role === 'masthead');
+    if (masthead.length) {
+      const lowest = Math.min(...masthead.map((l) => l.z));
+      for (const l of lights) if (l.role !== 'masthead') expect(l.z).toBeLessThan(lowest);
+    }
   });
 
   it.each([
@@ -153,11 +248,69 @@ describe('a day sign', () => {
     [82, ['cone-down']],
     [83, ['flag-a']],
     [84, ['cone-down', 'cone-up']],
-    [85, ['cone-up']],
-    [89, ['diamond']],
-    [90, ['diamond']],
   ])('number %i shows %j, top first', (n, expected) => {
     expect(shapes(n)).toEqual(expected);
+  });
+
+  const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  /** Each hoist of a day picture: its shapes, role, vessel and the x of its shapes. */
+  const hoists = (n) =>
+    [...renderEntry(picture(n)).matchAll(/<g class="hoist"([^>]*)>(.*?)<\/g>/g)].map(([, attrs, body]) => ({
+      role: attrs.match(/data-role="(\w+)"/)?.[1] ?? null,
+      vessel: attrs.match(/data-vessel="(\w+)"/)?.[1],
+      shapes: [...body.matchAll(/data-shape="([\w-]+)"/g)].map((m) => m[1]),
+      x: mean([...body.matchAll(/[ML](-?[\d.]+) /g)].map((m) => Number(m[1]))),
+    }));
+  /** The x range of the hull of each vessel of a day picture. */
+  const hulls = (n) =>
+    Object.fromEntries(
+      [...renderEntry(picture(n)).matchAll(/<g class="hull" data-vessel="(\w+)">(.*?)<\/g>/g)].map(
+        ([, vessel, body]) => {
+          const pts = [...body.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => [
+            Number(m[1]),
+            Number(m[2]),
+          ]);
+          return [vessel, pts];
+        },
+      ),
+    );
+
+  it('number 85 shows the fishing shape and, towards her outlying gear, one cone apex up', () => {
+    const [fishing, gear] = hoists(85);
+    expect(fishing.shapes).toEqual(['cone-down', 'cone-up']);
+    expect(gear.shapes).toEqual(['cone-up']);
+    // The gear streams astern: the gear cone stands between the fishing cones and the gear line.
+    const svg = renderEntry(picture(85));
+    const lineStart = Number(svg.match(/<path d="M(-?[\d.]+) [^"]*"[^>]*class="gear-line"/)[1]);
+    expect(Math.abs(gear.x - lineStart)).toBeLessThan(Math.abs(fishing.x - lineStart));
+  });
+
+  it.each([89, 90])(
+    'number %i shows a diamond on the towing vessel and one on the tow, both whole in the picture',
+    (n) => {
+      const hs = hoists(n);
+      expect(hs.map((h) => h.shapes)).toEqual([['diamond'], ['diamond']]);
+      const vessels = hulls(n);
+      expect(Object.keys(vessels).sort()).toEqual(['partner', 'subject']);
+      for (const h of hs) {
+        const xs = vessels[h.vessel].map(([x]) => x);
+        expect(h.x).toBeGreaterThan(Math.min(...xs));
+        expect(h.x).toBeLessThan(Math.max(...xs));
+      }
+      for (const [x, y] of Object.values(vessels).flat()) {
+        expect(x).toBeGreaterThanOrEqual(0);
+        expect(x).toBeLessThanOrEqual(400);
+        expect(y).toBeLessThanOrEqual(400);
+      }
+      const kinds = [picture(n).subject.vessel.hull, picture(n).subject.partner.hull];
+      expect(kinds).toContain('tug');
+    },
+  );
+
+  it('draws 89 and 90 as two different tows', () => {
+    const [a, b] = [picture(89).subject, picture(90).subject];
+    expect([a.aspect, a.partner.hull]).not.toEqual([b.aspect, b.partner.hull]);
+    expect(a.aspect).not.toBe(b.aspect);
   });
 });
 
@@ -223,6 +376,35 @@ describe('the compass card', () => {
         .map((a) => a['data-letter'])
         .join(''),
     ).toBe('ABCDEFGHIJKLMNOP');
+  });
+
+  it('lays out every craft’s hull, arrow and letter clear of every other craft’s', () => {
+    const { own, craft: laid } = cardLayout(card);
+    const parts = (c) => [c.hull, c.arrow, ...(c.label ? [c.label] : [])];
+    const everyone = [own, ...laid];
+    for (const a of everyone)
+      for (const b of everyone)
+        if (a !== b)
+          for (const p of parts(a)) for (const q of parts(b)) expect(capsuleGap(p, q)).toBeGreaterThan(0);
+    const c = kCard.size / 2;
+    for (const cr of laid) {
+      // Her letter is nearer to her than to any other craft, and inside the ring.
+      const [lx, ly] = cr.label.seg;
+      const mine = Math.hypot(lx - cr.x, ly - cr.y);
+      for (const o of laid) if (o !== cr) expect(Math.hypot(lx - o.x, ly - o.y)).toBeGreaterThan(mine);
+      expect(Math.hypot(lx - c, ly - c)).toBeLessThan(kCard.ring);
+      // Her arrow runs along her heading and ends inside the ring.
+      const [x1, y1, x2, y2] = cr.arrow.seg;
+      const heading = ((Math.atan2(x2 - x1, y1 - y2) * 180) / Math.PI + 360) % 360;
+      expect(heading).toBeCloseTo(craft[cr.letter].heading, 6);
+      expect(Math.hypot(x2 - c, y2 - c)).toBeLessThan(kCard.ring);
+    }
+    // Longer arrows for faster craft.
+    const length = (cr) => Math.hypot(cr.arrow.seg[2] - cr.arrow.seg[0], cr.arrow.seg[3] - cr.arrow.seg[1]);
+    const bySpeed = [...laid].sort((a, b) => craft[a.letter].speed - craft[b.letter].speed);
+    for (let i = 1; i < bySpeed.length; i++)
+      if (craft[bySpeed[i].letter].speed > craft[bySpeed[i - 1].letter].speed)
+        expect(length(bySpeed[i])).toBeGreaterThan(length(bySpeed[i - 1]));
   });
 
   it('meets own ship as the catalogue says', () => {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+// Fixtures edit copies of untyped JSON rows in every way a data file could be wrong.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,20 +24,23 @@ import {
   numberList,
   progress,
   readBanks,
-} from './check-content.mjs';
+  type BankSpec,
+} from './check-content.ts';
 
 const real = readBanks();
-const bankNamed = (name) => kBanks.find((b) => b.name === name);
-const copy = () => structuredClone(real);
-const find = (rows, n) => rows.find((r) => r.questionNumber === String(n));
+const bankNamed = (name: string): BankSpec => kBanks.find((b) => b.name === name)!;
+const copy = (): Record<string, any> => structuredClone(real);
+const find = (rows: any[], n: number): any => rows.find((r) => r.questionNumber === String(n));
 const compass = 'lib/assets/questionpictures/CompassCard.PNG';
-const sign = (n) => `lib/assets/questionpictures/signsLightsSounds/${n}.jpg`;
-const chart = (n) => `lib/assets/questionpictures/seamanshipquestion${n}.PNG`;
+const sign = (n: number) => `lib/assets/questionpictures/signsLightsSounds/${n}.jpg`;
+const chart = (n: number) => `lib/assets/questionpictures/seamanshipquestion${n}.PNG`;
 const stars = [1, 2, 3, 4].map((n) => `lib/assets/questionpictures/navigation2question102part${n}.PNG`);
 const video = 'aaaaaaaaaaa';
 
 /** Violations of `name` after `change` edits a copy of the real data (it may return a replacement list). */
-function violationsAfter(name, change, bank = bankNamed(name)) {
+type Change = (rows: any[], all: Record<string, any>) => any;
+
+function violationsAfter(name: string, change: Change, bank = bankNamed(name)) {
   const all = copy();
   const replaced = change(all[name], all);
   if (replaced !== undefined) all[name] = replaced;
@@ -61,7 +66,7 @@ describe('the content checker on the shipped data', () => {
     ['mashit13', 21],
   ])('allows %s exactly its %i distinct picture paths', (name, distinct) => {
     const p = bankNamed(name).pictures;
-    const paths = new Set([...numberList(p.numbered).map(sign), ...p.others]);
+    const paths = new Set([...numberList(p!.numbered!).map(sign), ...(p!.others ?? [])]);
     expect(paths.size).toBe(distinct);
   });
 
@@ -91,23 +96,24 @@ describe('citedNumbers', () => {
 // that row.
 describe('the content checker catches', () => {
   // Change row #n of the bank: set a key, or run an edit on the row.
-  const set = (n, key, value) => (rows) => void (find(rows, n)[key] = value);
-  const edit = (n, fn) => (rows) => void fn(find(rows, n));
+  const set = (n: number, key: string, value: unknown) => (rows: any[]) => void (find(rows, n)[key] = value);
+  const edit = (n: number, fn: (row: any) => unknown) => (rows: any[]) => void fn(find(rows, n));
   // Put a copy of row #n right after it.
-  const repeat = (n) => (rows) => void rows.splice(rows.indexOf(find(rows, n)) + 1, 0, find(rows, n));
+  const repeat = (n: number) => (rows: any[]) =>
+    void rows.splice(rows.indexOf(find(rows, n)) + 1, 0, find(rows, n));
   const cases = [
     // shape and kinds
     ['a missing key', 'seamanship', edit(1, (r) => delete r.autoFail), 'key set', '#1'],
     [
       'keys out of order',
       'mechanics',
-      (rows) => void (rows[0] = { signPic: [], ...rows[0] }),
+      (rows: any[]) => void (rows[0] = { signPic: [], ...rows[0] }),
       'key order',
       '#1',
     ],
     ['an extra key', 'mechanics', set(3, 'subjects', ['rules']), 'key set', '#3'],
     ['both flag keys on one row', 'mashit40', set(241, 'questionable', true), 'key set', '#241'],
-    ['a row that is no map', 'jetski', (rows) => void rows.unshift('row'), 'shape', 'row 1'],
+    ['a row that is no map', 'jetski', (rows: any[]) => void rows.unshift('row'), 'shape', 'row 1'],
     ['a file that is no list', 'jetski', () => ({ rows: [] }), 'shape', '-'],
     ['a numeric question number', 'mechanics', set(3, 'questionNumber', 3), 'kinds', 'row 3'],
     ['a text correct answer', 'mechanics', set(3, 'correctAnswer', '3'), 'kinds', '#3'],
@@ -119,12 +125,18 @@ describe('the content checker catches', () => {
     // numbering
     ['a leading zero', 'mechanics', set(3, 'questionNumber', '03'), 'questionNumber', '#03'],
     ['a number that is not decimal', 'mechanics', set(3, 'questionNumber', '3a'), 'questionNumber', '#3a'],
-    ['numbers out of order', 'mechanics', (rows) => void rows.reverse(), 'questionNumber', '#1'],
+    ['numbers out of order', 'mechanics', (rows: any[]) => void rows.reverse(), 'questionNumber', '#1'],
     ['a number beyond the bank', 'mechanics', set(178, 'questionNumber', '179'), 'questionNumber', '#179'],
     ['a repeat the bank does not allow', 'jetski', repeat(9), 'questionNumber', '#9'],
     ['a third row numbered 90', 'mashit13', repeat(90), 'questionNumber', '#90'],
     ['a number the bank skips', 'jetski', set(110, 'questionNumber', '112'), 'questionNumber', '#112'],
-    ['more rows than the bank holds', 'mechanics', (rows) => Array(179).fill(rows[0]), 'row count', '-'],
+    [
+      'more rows than the bank holds',
+      'mechanics',
+      (rows: any[]) => Array(179).fill(rows[0]),
+      'row count',
+      '-',
+    ],
     // texts and answers
     ['an empty answer', 'mechanics', set(1, 'answer4', ''), 'texts', '#1'],
     ['a blank question', 'mashit12', set(4, 'question', '  '), 'texts', '#4'],
@@ -151,7 +163,13 @@ describe('the content checker catches', () => {
     ['correctAnswer 5', 'mechanics', set(1, 'correctAnswer', 5), 'correctAnswer', '#1'],
     ['a right answer that is empty', 'mashit40', set(126, 'correctAnswer', 4), 'correctAnswer', '#126'],
     // pictures
-    ['"_" in a path', 'mashit12', edit(168, (r) => (r.signPic[0] = sign('8_2'))), 'pictures', '#168'],
+    [
+      '"_" in a path',
+      'mashit12',
+      edit(168, (r) => (r.signPic[0] = sign(8).replace('8.', '8_2.'))),
+      'pictures',
+      '#168',
+    ],
     ['a path without extension', 'jetski', set(9, 'signPic', [compass.slice(0, -4)]), 'pictures', '#9'],
     ['a path outside the assets', 'jetski', set(9, 'signPic', ['assets/CompassCard.PNG']), 'pictures', '#9'],
     ['a path twice in a row', 'jetski', edit(63, (r) => r.signPic.push(sign(93))), 'pictures', '#63'],
@@ -261,7 +279,7 @@ describe('the content checker catches', () => {
     [
       'a recurring question with another key',
       'instrumentNavigation',
-      (rows) => void (find(rows, 170).correctAnswer = (find(rows, 6).correctAnswer % 4) + 1),
+      (rows: any[]) => void (find(rows, 170).correctAnswer = (find(rows, 6).correctAnswer % 4) + 1),
       'same key',
       '#170',
     ],
@@ -282,7 +300,7 @@ describe('the content checker catches', () => {
     [
       'a shared question repeating the second answer of another',
       'instrumentNavigation',
-      (rows) => void (find(rows, 176).answer2 = find(rows, 34).answer2),
+      (rows: any[]) => void (find(rows, 176).answer2 = find(rows, 34).answer2),
       'shared question',
       '#176',
     ],
@@ -418,21 +436,21 @@ describe('the content checker catches', () => {
     [
       '#164 offering an answer of #78',
       'mechanics',
-      (rows) => void (find(rows, 164).answer3 = find(rows, 78).answer4),
+      (rows: any[]) => void (find(rows, 164).answer3 = find(rows, 78).answer4),
       'shared question',
       '#164',
     ],
     [
       'another question text on two rows',
       'mechanics',
-      (rows) => void (find(rows, 5).question = find(rows, 4).question),
+      (rows: any[]) => void (find(rows, 5).question = find(rows, 4).question),
       'shared question',
       '#5',
     ],
     [
       'the shared question differing in English',
       'mechanicsEng',
-      (rows) => [
+      (rows: any[]) => [
         { ...find(rows, 2), questionNumber: '78', correctAnswer: 4 },
         { ...find(rows, 178), questionNumber: '164', question: 'What else?', correctAnswer: 2 },
       ],
@@ -460,17 +478,24 @@ describe('the content checker catches', () => {
     ],
   ];
 
-  it.each(cases)('%s (%s)', (_, name, change, rule, row, bank) => {
-    const found = violationsAfter(name, change, bank);
-    expect(found).toContainEqual(
-      expect.objectContaining({ bank: name, rule, row: expect.stringContaining(row) }),
-    );
-  });
+  it.each(cases as [string, string, Change, string, string, BankSpec?][])(
+    '%s (%s)',
+    (_, name, change, rule, row, bank) => {
+      const found = violationsAfter(name, change, bank);
+      expect(found).toContainEqual(
+        expect.objectContaining({ bank: name, rule, row: expect.stringContaining(row) }),
+      );
+    },
+  );
 });
 
 describe('the content checker accepts', () => {
-  const row = (n, extra = {}) => ({ ...find(real.seamanship, 364), questionNumber: String(n), ...extra });
-  const exercise = (n, youtubeID) => ({
+  const row = (n: number, extra: Record<string, unknown> = {}) => ({
+    ...find(real.seamanship, 364),
+    questionNumber: String(n),
+    ...extra,
+  });
+  const exercise = (n: number, youtubeID: string) => ({
     ...find(real.coastalNavigation, 22),
     questionNumber: String(n),
     youtubeID,
@@ -514,7 +539,7 @@ describe('the content checker accepts', () => {
       },
     ],
   ])('%s', (_, name, banks) => {
-    const all = { ...copy(), ...banks };
+    const all: Record<string, any> = { ...copy(), ...banks };
     expect(checkBank(bankNamed(name), all[name], all)).toEqual([]);
   });
 });
@@ -522,14 +547,16 @@ describe('the content checker accepts', () => {
 describe('the reference-table checks', () => {
   const tables = readReferenceTables();
   const catalogue = JSON.parse(readFileSync(kCatalogue, 'utf8'));
-  const rowOf = (t, n) =>
-    t.kNightLights.concat(t.kDaySigns, t.kFlags, t.kSoundSignals).find((r) => r.fileNumber === String(n));
-  const after = (change) => {
+  const rowOf = (t: any, n: number): any =>
+    t.kNightLights
+      .concat(t.kDaySigns, t.kFlags, t.kSoundSignals)
+      .find((r: any) => r.fileNumber === String(n));
+  const after = (change: (t: any) => void) => {
     const t = structuredClone(tables);
     change(t);
     return checkReferenceTables(t, catalogue);
   };
-  const describeAs = (n, text) => (t) => void (rowOf(t, n).description = text);
+  const describeAs = (n: number, text: string) => (t: any) => void (rowOf(t, n).description = text);
 
   it('find no fault in the shipped tables', () => {
     expect(checkReferenceTables(tables, catalogue)).toEqual([]);
@@ -609,10 +636,11 @@ describe('the shipped-picture check', () => {
     'lib/assets/questionpictures/signsLightsSounds/1.svg',
     'lib/assets/questionpictures/CompassCard.svg',
     'lib/assets/questionpictures/navigation2question102part1.svg',
+    'lib/assets/questionpictures/seamanshipquestion233.svg',
   ]);
-  const exists = (file) => drawn.has(file);
+  const exists = (file: string) => drawn.has(file);
 
-  it('resolves a named path through the map, and waits for the charts of later content', () => {
+  it('resolves a named path through the map, and waits for the pictures of later content', () => {
     const result = checkPictureFiles(
       [sign(1), compass, chart(233), stars[0], 'lib/assets/questionpictures/mashit40-104.JPG'],
       files,
@@ -620,8 +648,8 @@ describe('the shipped-picture check', () => {
     );
     expect(result).toEqual({
       violations: [],
-      waiting: [chart(233), 'lib/assets/questionpictures/mashit40-104.JPG'],
-      shipped: 3,
+      waiting: ['lib/assets/questionpictures/mashit40-104.JPG'],
+      shipped: 4,
     });
   });
 
@@ -644,14 +672,14 @@ describe('the shipped-picture check', () => {
 });
 
 describe('check-content on the command line', () => {
-  const script = join(dirname(fileURLToPath(import.meta.url)), 'check-content.mjs');
-  const run = (dir) => {
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'check-content.ts');
+  const run = (dir: string) => {
     try {
       return {
         code: 0,
-        out: execFileSync('node', [script, dir], { encoding: 'utf8', stdio: 'pipe' }),
+        out: execFileSync('npx', ['tsx', script, dir], { encoding: 'utf8', stdio: 'pipe' }),
       };
-    } catch (e) {
+    } catch (e: any) {
       return { code: e.status, out: `${e.stdout}${e.stderr}` };
     }
   };
@@ -666,7 +694,7 @@ describe('check-content on the command line', () => {
         copyFileSync(join(content, f), join(dir, f));
       expect(run(dir)).toMatchObject({
         code: 0,
-        out: expect.stringMatching(/^seamanship: \d+ of 364 rows$/m),
+        out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))?$/m),
       });
 
       find(all.jetski, 63).correctAnswer = 7;

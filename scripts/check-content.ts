@@ -1,3 +1,6 @@
+// Rows are untyped JSON that this checker exists to validate: each rule narrows what it reads, so a row is
+// a map of anything here.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 // Checks the built-in banks and the signs reference under src/content (or the folder given as the first
 // argument) against their row schemas and the rules every row keeps, and that every picture they name is
 // shipped. Counts that only a complete bank can reach are
@@ -6,14 +9,70 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { numberList } from './number_list.mjs';
+// @ts-expect-error the picture generator is plain JavaScript
 import { generate } from '../tools/pictures/generate.mjs';
+
+type Row = Record<string, any>;
+type Rows = readonly any[];
+/** One broken rule: the row (by number and position), the rule and what is wrong. */
+export interface Violation {
+  bank?: string;
+  row: string;
+  rule: string;
+  message: string;
+}
+type Problems = string | readonly string[] | null | undefined | false;
+type NumberRows = string | readonly number[];
+
+/** What a data file is checked against; every field but the first three is a rule the bank keeps. */
+export interface BankSpec {
+  name: string;
+  file: string;
+  rows: number;
+  exercises?: boolean;
+  shapes?: readonly (readonly string[])[];
+  numbers?: { first: number; last: number; absent?: readonly number[]; repeated?: readonly number[] };
+  autoFail?: readonly string[];
+  exact?: readonly { key: string; value: unknown; rows: NumberRows }[];
+  emptyAnswer4?: string;
+  pictures?: {
+    numbered?: string;
+    others?: readonly string[];
+    compass?: string;
+    alone?: RegExp;
+    onRows?: Readonly<Record<string, NumberRows>>;
+    lists?: { rows: string; list: readonly string[] };
+  };
+  citations?: { words: string; exempt?: readonly number[] };
+  tags?: {
+    names: readonly string[];
+    min: number;
+    max: number;
+    last?: string;
+    autoFailTag?: { taggedWhenClear: readonly number[] };
+    rows?: Readonly<Record<string, string>>;
+  };
+  hist?: Readonly<Record<string, Readonly<Record<string | number, number>>>>;
+  twin?: { bank: string; same: readonly string[]; dropsTags?: Readonly<Record<number, readonly string[]>> };
+  keys?: Readonly<Record<number, number>>;
+  sameKey?: readonly (readonly number[])[];
+  sharedQuestion?: readonly { rows: readonly number[]; differIn?: readonly string[] }[];
+  pairedQuestion?: { rows: readonly number[]; correctAnswer: readonly number[] };
+  equalAnswers?: Readonly<Record<number, readonly number[]>>;
+  prefixes?: { rows: string; letters: readonly string[] };
+  forbidden?: { pattern: RegExp; what: string };
+  lines?: { question?: boolean; answerEnd?: boolean };
+  videos?: 'none';
+  [rule: string]: unknown;
+}
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const kEnums = readFileSync(join(root, 'src', 'constants', 'enums.ts'), 'utf8');
 
 /** The member names of an enumeration, read from its declaration, so the checker follows the code. */
-export function enumNames(enumName) {
+export function enumNames(enumName: string): string[] {
   const m = kEnums.match(new RegExp(`makeEnum\\(\\s*'${enumName}',\\s*\\[([^\\]]*)\\]`));
   if (!m) throw new Error(`cannot find the enumeration ${enumName} in src/constants/enums.ts`);
   return [...m[1].matchAll(/'([^']+)'/g)].map((x) => x[1]);
@@ -39,12 +98,7 @@ const kNumbered = /^lib\/assets\/questionpictures\/signsLightsSounds\/(\d+)\.jpg
 const kStars = [1, 2, 3, 4].map((n) => `${kPictures}navigation2question102part${n}.PNG`);
 
 /** "1-3,7" → [1, 2, 3, 7]. */
-export function numberList(text) {
-  return text.split(',').flatMap((part) => {
-    const [a, b = a] = part.split('-').map(Number);
-    return Array.from({ length: b - a + 1 }, (_, i) => a + i);
-  });
-}
+export { numberList };
 
 const charts = { 181: [181], 190: [190, 191, 192, 196], 233: [233, 234, 235], 236: [236], 237: [237] };
 Object.assign(charts, { 240: [240, 241, 242, 243], 258: [258, 259, 298], 275: [275, 276, 277], 287: [287] });
@@ -121,7 +175,7 @@ const instrumentNavigation = {
  * consecutive rows carry. `exact`: a key holds the value on exactly the listed rows. `hist`: how many
  * rows of the complete bank have each value.
  */
-export const kBanks = [
+export const kBanks: BankSpec[] = [
   {
     ...seamanship,
     name: 'seamanship',
@@ -331,32 +385,34 @@ const kSameDescription = [[89, 90]];
 export const kPictureFiles = 'picture_files.json';
 export const kCatalogue = join(root, 'tools', 'pictures', 'catalogue.json');
 /**
- * Pictures that belong to content still to come (their banks' own charts): named paths
+ * Pictures that belong to content still to come (the for-hire bank's own picture): named paths
  * under these are reported as waiting, not as faults, until they are drawn.
  */
-export const kLaterPictures =
-  /^lib\/assets\/questionpictures\/(seamanshipquestion\d+\.PNG|mashit40-104\.JPG)$/;
+export const kLaterPictures = /^lib\/assets\/questionpictures\/mashit40-104\.JPG$/;
 
 // ---------------------------------------------------------------------------------------------------------
 // Helpers
 
-const isText = (v) => typeof v === 'string';
-const isMap = (v) => v != null && typeof v === 'object' && !Array.isArray(v);
-const rowsOf = (given) =>
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isMap = (v: unknown): v is Row => v != null && typeof v === 'object' && !Array.isArray(v);
+const rowsOf = (given: NumberRows | null | undefined): readonly number[] =>
   given == null ? [] : typeof given === 'string' ? (given === '' ? [] : numberList(given)) : given;
-const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
-const numberOf = (row) => (isMap(row) && isText(row.questionNumber) ? Number(row.questionNumber) : NaN);
-const label = (row, i) =>
+const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+const numberOf = (row: unknown): number =>
+  isMap(row) && isText(row.questionNumber) ? Number(row.questionNumber) : NaN;
+const label = (row: unknown, i: number): string =>
   isMap(row) && isText(row.questionNumber) ? `#${row.questionNumber} (row ${i + 1})` : `row ${i + 1}`;
-const textKeys = (bank) => (bank.exercises ? ['question', 'answer'] : ['question', ...kAnswerKeys]);
-const picturesOf = (row) => (isMap(row) && Array.isArray(row.signPic) ? row.signPic.filter(isText) : []);
-const tagsOf = (row) => (isMap(row) && Array.isArray(row.subjects) ? row.subjects : []);
+const textKeys = (bank: BankSpec): string[] =>
+  bank.exercises ? ['question', 'answer'] : ['question', ...kAnswerKeys];
+const picturesOf = (row: unknown): string[] =>
+  isMap(row) && Array.isArray(row.signPic) ? row.signPic.filter(isText) : [];
+const tagsOf = (row: unknown): unknown[] => (isMap(row) && Array.isArray(row.subjects) ? row.subjects : []);
 
 /** The numbers a text cites as pictures, in order, each once. */
-export function citedNumbers(texts, words) {
+export function citedNumbers(texts: readonly string[], words: string | undefined): number[] {
   const re =
     words === 'en' ? /\b(?:[Pp]icture|flag)\s+(\d+)/g : /(?:תמונה|תמונות)\s*"?(\d+)"?((?:\s*\+\s*\d+)*)/g;
-  const out = [];
+  const out: number[] = [];
   for (const text of texts) {
     for (const m of text.matchAll(re)) {
       const more = (m[2] ?? '').match(/\d+/g) ?? [];
@@ -367,11 +423,11 @@ export function citedNumbers(texts, words) {
 }
 
 /** Runs `check(row, i)` on each map row; it returns problem texts (or one, or none) for that row. */
-function eachRow(rows, rule, check) {
-  const found = [];
+function eachRow(rows: Rows, rule: string, check: (row: Row, i: number) => Problems): Violation[] {
+  const found: Violation[] = [];
   rows.forEach((row, i) => {
     if (!isMap(row)) return;
-    const problems = [check(row, i)].flat().filter(Boolean);
+    const problems = [check(row, i)].flat().filter((m): m is string => typeof m === 'string' && m !== '');
     for (const message of problems) found.push({ row: label(row, i), rule, message });
   });
   return found;
@@ -381,29 +437,30 @@ function eachRow(rows, rule, check) {
 // Rules. Each takes a bank entry, its rows and the rows of every bank by name, and returns violations
 // ({ row, rule, message }); `checkBank` adds the bank's name.
 
-export function checkShape(bank, rows) {
-  const found = [];
+export function checkShape(bank: BankSpec, rows: Rows): Violation[] {
+  const found: Violation[] = [];
   if (!Array.isArray(rows))
     return [{ row: '-', rule: 'shape', message: 'the file must hold a JSON list of rows' }];
   rows.forEach((row, i) => {
     if (!isMap(row)) return found.push({ row: label(row, i), rule: 'shape', message: 'a row must be a map' });
     const keys = Object.keys(row);
-    if (bank.shapes.some((s) => same(s, keys))) return;
-    const sameSet = bank.shapes.find((s) => same([...s].sort(), [...keys].sort()));
+    const shapes = bank.shapes ?? [];
+    if (shapes.some((s) => same(s, keys))) return;
+    const sameSet = shapes.find((s) => same([...s].sort(), [...keys].sort()));
     found.push({
       row: label(row, i),
       rule: sameSet ? 'key order' : 'key set',
       message: sameSet
         ? `keys must stand in the order ${sameSet.join(', ')}; found ${keys.join(', ')}`
-        : `keys must be ${bank.shapes.map((s) => `[${s.join(', ')}]`).join(' or ')}; found [${keys.join(', ')}]`,
+        : `keys must be ${shapes.map((s) => `[${s.join(', ')}]`).join(' or ')}; found [${keys.join(', ')}]`,
     });
   });
   return found;
 }
 
-export function checkKinds(bank, rows) {
+export function checkKinds(bank: BankSpec, rows: Rows): Violation[] {
   return eachRow(rows, 'kinds', (row) => {
-    const out = [];
+    const out: string[] = [];
     for (const key of ['questionNumber', ...textKeys(bank), ...(bank.exercises ? ['youtubeID'] : [])]) {
       if (key in row && !isText(row[key]))
         out.push(`"${key}" must be a text, found ${JSON.stringify(row[key])}`);
@@ -424,20 +481,20 @@ export function checkKinds(bank, rows) {
   });
 }
 
-export function checkNumbering(bank, rows) {
-  const { first, last, absent = [], repeated = [] } = bank.numbers;
-  const found = [];
+export function checkNumbering(bank: BankSpec, rows: Rows): Violation[] {
+  const { first, last, absent = [], repeated = [] } = bank.numbers ?? { first: 1, last: bank.rows };
+  const found: Violation[] = [];
   if (rows.length > bank.rows)
     found.push({
       row: '-',
       rule: 'row count',
       message: `the bank holds ${bank.rows} rows, the file ${rows.length}`,
     });
-  let previous = null;
+  let previous: number | null = null;
   let run = 0;
   rows.forEach((row, i) => {
     if (!isMap(row) || !isText(row.questionNumber)) return;
-    const say = (message) => found.push({ row: label(row, i), rule: 'questionNumber', message });
+    const say = (message: string) => found.push({ row: label(row, i), rule: 'questionNumber', message });
     if (!/^[1-9]\d*$/.test(row.questionNumber)) return say('must be decimal digits without a leading zero');
     const n = Number(row.questionNumber);
     if (n < first || n > last) say(`must lie in ${first}–${last}`);
@@ -455,10 +512,10 @@ export function checkNumbering(bank, rows) {
   return found;
 }
 
-export function checkTexts(bank, rows) {
+export function checkTexts(bank: BankSpec, rows: Rows): Violation[] {
   const mayBeEmpty = rowsOf(bank.emptyAnswer4);
   return eachRow(rows, 'texts', (row) => {
-    const out = [];
+    const out: string[] = [];
     for (const key of textKeys(bank)) {
       const v = row[key];
       if (!isText(v)) continue;
@@ -479,7 +536,7 @@ export function checkTexts(bank, rows) {
   });
 }
 
-export function checkCorrectAnswer(bank, rows) {
+export function checkCorrectAnswer(bank: BankSpec, rows: Rows): Violation[] {
   if (bank.exercises) return [];
   return eachRow(rows, 'correctAnswer', (row) => {
     const c = row.correctAnswer;
@@ -495,15 +552,15 @@ export function checkCorrectAnswer(bank, rows) {
  * right answer never shares its text with another answer, since either choice would then look right.
  * Letter prefixes ("א. " to "ד. ") stand only on the rows `prefixes` lists, on all four answers in order.
  */
-export function checkAnswers(bank, rows) {
+export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
   if (bank.exercises) return [];
   const prefixed = rowsOf(bank.prefixes?.rows);
   const prefix = /^[א-ת]\. /;
   return eachRow(rows, 'answers', (row) => {
-    const out = [];
+    const out: string[] = [];
     const n = numberOf(row);
     const texts = kAnswerKeys.map((k) => (isText(row[k]) ? row[k] : null));
-    const equal = [];
+    const equal: number[][] = [];
     texts.forEach((t, i) => {
       for (let j = i + 1; j < 4; j++) if (t != null && t !== '' && t === texts[j]) equal.push([i + 1, j + 1]);
     });
@@ -534,14 +591,14 @@ export function checkAnswers(bank, rows) {
 }
 
 /** Keys fixed per row; rows of one `sameKey` group have one key; `sharedQuestion` rows share their text. */
-export function checkGroups(bank, rows) {
-  const found = [];
-  const byNumber = new Map();
+export function checkGroups(bank: BankSpec, rows: Rows): Violation[] {
+  const found: Violation[] = [];
+  const byNumber = new Map<number, { row: Row; i: number }>();
   rows.forEach((row, i) => {
     if (isMap(row) && !byNumber.has(numberOf(row))) byNumber.set(numberOf(row), { row, i });
   });
-  const say = (n, rule, message) => {
-    const { row, i } = byNumber.get(n);
+  const say = (n: number, rule: string, message: string) => {
+    const { row, i } = byNumber.get(n)!;
     found.push({ row: label(row, i), rule, message });
   };
   for (const [n, key] of Object.entries(bank.keys ?? {})) {
@@ -550,17 +607,18 @@ export function checkGroups(bank, rows) {
   }
   for (const group of bank.sameKey ?? []) {
     const present = group.filter((n) => byNumber.has(n));
-    const keys = present.map((n) => byNumber.get(n).row.correctAnswer);
+    const keys = present.map((n) => byNumber.get(n)!.row.correctAnswer);
     if (new Set(keys).size > 1)
       for (const n of present.slice(1))
-        if (byNumber.get(n).row.correctAnswer !== keys[0])
+        if (byNumber.get(n)!.row.correctAnswer !== keys[0])
           say(n, 'same key', `must have the right answer of #${present[0]} (${keys[0]})`);
   }
   for (const { rows: group, differIn = [] } of bank.sharedQuestion ?? []) {
     const present = group.filter((n) => byNumber.has(n));
-    const first = present.length ? byNumber.get(present[0]).row : null;
+    if (!present.length) continue;
+    const first = byNumber.get(present[0])!.row;
     present.slice(1).forEach((n, i) => {
-      const row = byNumber.get(n).row;
+      const row = byNumber.get(n)!.row;
       if (row.question !== first.question)
         say(n, 'shared question', `must ask the question of #${present[0]}`);
       if (!differIn.length) return;
@@ -569,7 +627,7 @@ export function checkGroups(bank, rows) {
           if (row[key] !== first[key]) say(n, 'shared question', `"${key}" must be that of #${present[0]}`);
           continue;
         }
-        const earlier = present.slice(0, i + 1).find((m) => byNumber.get(m).row[key] === row[key]);
+        const earlier = present.slice(0, i + 1).find((m) => byNumber.get(m)!.row[key] === row[key]);
         if (earlier != null) say(n, 'shared question', `"${key}" must differ from that of #${earlier}`);
       }
     });
@@ -577,7 +635,7 @@ export function checkGroups(bank, rows) {
   return found;
 }
 
-export function checkPictures(bank, rows) {
+export function checkPictures(bank: BankSpec, rows: Rows): Violation[] {
   const p = bank.pictures;
   if (!p) return [];
   const allowed =
@@ -585,12 +643,12 @@ export function checkPictures(bank, rows) {
       ? null
       : new Set([
           ...numberList(p.numbered).map((n) => `${kPictures}signsLightsSounds/${n}.jpg`),
-          ...p.others,
+          ...(p.others ?? []),
         ]);
   const listed = p.lists ? rowsOf(p.lists.rows) : [];
-  const onRows = Object.entries(p.onRows ?? {}).map(([path, given]) => [path, rowsOf(given)]);
+  const onRows = Object.entries(p.onRows ?? {}).map(([path, given]) => [path, rowsOf(given)] as const);
   return eachRow(rows, 'pictures', (row) => {
-    const out = [];
+    const out: string[] = [];
     const paths = picturesOf(row);
     const n = numberOf(row);
     paths.forEach((path, i) => {
@@ -608,7 +666,8 @@ export function checkPictures(bank, rows) {
       const at = p.compass === 'first' ? 0 : paths.length - 1;
       if (paths[at] !== kCompass) out.push(`the compass card must be the ${p.compass} picture`);
     }
-    if (p.alone && paths.length > 1 && paths.some((path) => p.alone.test(path)))
+    const alone = p.alone;
+    if (alone && paths.length > 1 && paths.some((path) => alone.test(path)))
       out.push('a chart or symbol picture must stand alone in its row');
     if (p.lists) {
       const want = listed.includes(n) ? p.lists.list : [];
@@ -622,7 +681,7 @@ export function checkPictures(bank, rows) {
   });
 }
 
-export function checkCitations(bank, rows) {
+export function checkCitations(bank: BankSpec, rows: Rows): Violation[] {
   const c = bank.citations;
   if (!c) return [];
   return eachRow(rows, 'citations', (row) => {
@@ -643,11 +702,11 @@ export function checkCitations(bank, rows) {
   });
 }
 
-export function checkTags(bank, rows) {
+export function checkTags(bank: BankSpec, rows: Rows): Violation[] {
   const t = bank.tags;
   return eachRow(rows, 'subjects', (row) => {
     if (!t) return 'subjects' in row ? 'this bank carries no tags' : null;
-    const out = [];
+    const out: string[] = [];
     const tags = tagsOf(row).filter(isText);
     const n = numberOf(row);
     for (const tag of tags) {
@@ -683,7 +742,7 @@ export function checkTags(bank, rows) {
   });
 }
 
-export function checkFlags(bank, rows) {
+export function checkFlags(bank: BankSpec, rows: Rows): Violation[] {
   const rules = (bank.exact ?? []).map((r) => ({ ...r, on: rowsOf(r.rows) }));
   return eachRow(rows, 'flags', (row) =>
     rules
@@ -697,7 +756,7 @@ export function checkFlags(bank, rows) {
 }
 
 /** Video identifiers: a bank without videos keeps the key on every row, empty. */
-export function checkVideos(bank, rows) {
+export function checkVideos(bank: BankSpec, rows: Rows): Violation[] {
   if (bank.videos !== 'none') return [];
   return eachRow(rows, 'youtubeID', (row) =>
     isText(row.youtubeID) && row.youtubeID !== ''
@@ -706,7 +765,7 @@ export function checkVideos(bank, rows) {
   );
 }
 
-const histograms = {
+const histograms: Record<string, (row: Row) => unknown[]> = {
   correctAnswer: (row) => [row.correctAnswer],
   pictures: (row) => [picturesOf(row).length],
   autoFail: (row) => [row.autoFail],
@@ -714,17 +773,18 @@ const histograms = {
   tag: (row) => tagsOf(row),
 };
 
-function tally(rows, name) {
-  const counts = {};
+function tally(rows: Rows, name: string): Record<string, number> {
+  const counts: Record<string, number> = {};
   for (const row of rows.filter(isMap))
-    for (const v of histograms[name](row)) if (v !== undefined) counts[v] = (counts[v] ?? 0) + 1;
+    for (const v of histograms[name](row))
+      if (v !== undefined) counts[String(v)] = (counts[String(v)] ?? 0) + 1;
   return counts;
 }
 
 /** The bank's counts: never above target, and on target once the bank is complete. */
-export function checkCounts(bank, rows) {
+export function checkCounts(bank: BankSpec, rows: Rows): Violation[] {
   const complete = rows.length === bank.rows;
-  const found = [];
+  const found: Violation[] = [];
   for (const [name, want] of Object.entries(bank.hist ?? {})) {
     const got = tally(rows, name);
     for (const value of new Set([...Object.keys(want), ...Object.keys(got)])) {
@@ -741,20 +801,20 @@ export function checkCounts(bank, rows) {
   return found;
 }
 
-export function checkTwin(bank, rows, all) {
+export function checkTwin(bank: BankSpec, rows: Rows, all: Readonly<Record<string, Rows>>): Violation[] {
   const t = bank.twin;
   if (!t || !Array.isArray(all[t.bank])) return [];
   const twins = new Map(all[t.bank].filter(isMap).map((r) => [numberOf(r), r]));
-  const answers = (row) => kAnswerKeys.filter((k) => isText(row[k]) && row[k] !== '').length;
+  const answers = (row: Row) => kAnswerKeys.filter((k) => isText(row[k]) && row[k] !== '').length;
   const exempt = rowsOf(bank.emptyAnswer4);
   return eachRow(rows, 'twin', (row) => {
     const n = numberOf(row);
     const twin = twins.get(n);
     if (!twin) return null;
-    const out = [];
+    const out: string[] = [];
     for (const key of t.same) {
       const dropped = key === 'subjects' ? (t.dropsTags?.[n] ?? []) : [];
-      const want = dropped.length ? tagsOf(twin).filter((tag) => !dropped.includes(tag)) : twin[key];
+      const want = dropped.length ? tagsOf(twin).filter((tag) => !dropped.includes(String(tag))) : twin[key];
       if (!same(row[key], want))
         out.push(`"${key}" must equal ${JSON.stringify(want)} as in ${t.bank} #${n}`);
     }
@@ -765,7 +825,7 @@ export function checkTwin(bank, rows, all) {
 }
 
 /** The listed rows share their question text and nothing else; no other question text repeats. */
-export function checkPairedQuestion(bank, rows) {
+export function checkPairedQuestion(bank: BankSpec, rows: Rows): Violation[] {
   const s = bank.pairedQuestion;
   if (!s) return [];
   const firstOf = new Map();
@@ -775,7 +835,7 @@ export function checkPairedQuestion(bank, rows) {
   return eachRow(rows, 'shared question', (row) => {
     const n = numberOf(row);
     const at = s.rows.indexOf(n);
-    const out = [];
+    const out: string[] = [];
     if (at >= 0 && row.correctAnswer !== s.correctAnswer[at])
       out.push(`"correctAnswer" must be ${s.correctAnswer[at]}`);
     if (row === b && a) {
@@ -816,10 +876,14 @@ export const kRules = [
  * order, the quoted descriptions, the flag form, 89 equal to 90, and every description equal to the
  * catalogue's (the pictures are drawn from the same entries). `tables` maps a table's name to its rows.
  */
-export function checkReferenceTables(tables, catalogue) {
-  const found = [];
-  const say = (table, row, rule, message) => found.push({ bank: table, row, rule, message });
-  const byNumber = new Map();
+export function checkReferenceTables(
+  tables: Readonly<Record<string, unknown>>,
+  catalogue: { pictures: readonly { number: number; description: string }[] } | null,
+): Violation[] {
+  const found: Violation[] = [];
+  const say = (table: string, row: string, rule: string, message: string) =>
+    found.push({ bank: table, row, rule, message });
+  const byNumber = new Map<number, string>();
   for (const t of kReferenceTables) {
     const rows = tables[t.name];
     if (!Array.isArray(rows)) {
@@ -846,7 +910,7 @@ export function checkReferenceTables(tables, catalogue) {
       if (!isText(row.description) || row.description.trim() === '')
         return say(t.name, at, 'description', 'must be a non-empty text');
       byNumber.set(n, row.description);
-      const quoted = kQuotedDescriptions[n];
+      const quoted = kQuotedDescriptions[n as keyof typeof kQuotedDescriptions];
       if (quoted !== undefined && row.description !== quoted)
         say(t.name, `#${n}`, 'quoted', `must read ${JSON.stringify(quoted)}`);
       if (t.name === 'kFlags' && !kFlagForm.test(row.description))
@@ -861,7 +925,7 @@ export function checkReferenceTables(tables, catalogue) {
     for (const [n, text] of byNumber)
       if (described.has(n) && described.get(n) !== text)
         found.push({
-          bank: kReferenceTables.find((t) => n >= t.first && n <= t.last).name,
+          bank: kReferenceTables.find((t) => n >= t.first && n <= t.last)?.name,
           row: `#${n}`,
           rule: 'catalogue',
           message: `differs from the picture catalogue (${JSON.stringify(described.get(n))}); run npm run pictures`,
@@ -871,7 +935,7 @@ export function checkReferenceTables(tables, catalogue) {
 }
 
 /** Every picture path a bank names, then all of the reference's, each once. */
-export function namedPictures(lists) {
+export function namedPictures(lists: readonly Rows[]): string[] {
   const reference = Array.from({ length: 126 }, (_, i) => `${kPictures}signsLightsSounds/${i + 1}.jpg`);
   return [...new Set([...lists.flatMap((rows) => rows.flatMap(picturesOf)), ...reference])];
 }
@@ -880,9 +944,13 @@ export function namedPictures(lists) {
  * Each named picture must resolve, through the generated map or as itself, to a file under public/;
  * paths of content still to come are returned as waiting instead.
  */
-export function checkPictureFiles(paths, files, exists) {
-  const violations = [];
-  const waiting = [];
+export function checkPictureFiles(
+  paths: readonly string[],
+  files: Readonly<Record<string, string>>,
+  exists: (file: string) => boolean,
+): { violations: Violation[]; waiting: string[]; shipped: number } {
+  const violations: Violation[] = [];
+  const waiting: string[] = [];
   let shipped = 0;
   for (const path of paths) {
     const file = files[path] ?? path;
@@ -900,8 +968,12 @@ export function checkPictureFiles(paths, files, exists) {
 }
 
 /** Every violation of one bank, each naming the bank, the row and the rule. */
-export function checkBank(bank, rows, all = {}) {
-  const shape = checkShape(bank, rows);
+export function checkBank(
+  bank: BankSpec,
+  rows: unknown,
+  all: Readonly<Record<string, Rows>> = {},
+): Violation[] {
+  const shape = checkShape(bank, rows as Rows);
   if (!Array.isArray(rows)) return shape.map((v) => ({ bank: bank.name, ...v }));
   return kRules
     .flatMap((rule) => (rule === checkShape ? shape : rule(bank, rows, all)))
@@ -909,32 +981,32 @@ export function checkBank(bank, rows, all = {}) {
 }
 
 /** The line telling how far a bank is from complete. */
-export function progress(bank, rows) {
+export function progress(bank: BankSpec, rows: Rows): string[] {
   const complete = rows.length === bank.rows ? ' (complete)' : '';
   return [`${bank.name}: ${rows.length} of ${bank.rows} rows${complete}`];
 }
 
-export function readBanks(dir = join(root, 'src', 'content')) {
+export function readBanks(dir = join(root, 'src', 'content')): Record<string, any> {
   return Object.fromEntries(kBanks.map((b) => [b.name, JSON.parse(readFileSync(join(dir, b.file), 'utf8'))]));
 }
 
-export function readReferenceTables(dir = join(root, 'src', 'content')) {
+export function readReferenceTables(dir = join(root, 'src', 'content')): Record<string, unknown> {
   return Object.fromEntries(
     kReferenceTables.map((t) => [t.name, JSON.parse(readFileSync(join(dir, t.file), 'utf8'))]),
   );
 }
 
 /** Checks the banks in `dir` (default: src/content), prints progress and faults, and returns the exit code. */
-export function main(dir) {
-  let all;
-  let tables;
-  let files;
+export function main(dir?: string): number {
+  let all: Record<string, any>;
+  let tables: Record<string, unknown>;
+  let files: Record<string, string>;
   try {
     all = readBanks(dir);
     tables = readReferenceTables(dir);
     files = JSON.parse(readFileSync(join(dir ?? join(root, 'src', 'content'), kPictureFiles), 'utf8'));
   } catch (e) {
-    console.error(`check-content: cannot read the content: ${e.message}`);
+    console.error(`check-content: cannot read the content: ${(e as Error).message}`);
     return 1;
   }
   const catalogue = JSON.parse(readFileSync(kCatalogue, 'utf8'));

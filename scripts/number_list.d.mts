@@ -1,0 +1,1 @@
+export function numberList(text: string): number[];
