@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// The helpers below are made in the page with new Function, which the app's content-security policy refuses.
+test.use({ bypassCSP: true });
+
 const hebrewTiles = [
   'ימאות',
   'מכונאות',

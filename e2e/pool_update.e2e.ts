@@ -16,6 +16,9 @@ const NOT_NEWER = 'יש לך כבר הגירסה הכי מעודכנת';
 const NO_CONNECTION = 'אין חיבור אינטרנט, או בעיה בשרת';
 
 test.describe.configure({ mode: 'serial' });
+// These try the app's own checks of the server's answers, a redirect to another origin included; the built
+// app's content-security policy refuses that redirect before the app sees it (see csp.e2e.ts).
+test.use({ bypassCSP: true });
 
 let server: PoolServer;
 /** Another origin, on a port of its own, with a valid newer pool. */

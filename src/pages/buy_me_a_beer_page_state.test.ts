@@ -80,7 +80,7 @@ async function start(failures = 0) {
   const store = new FakeStore();
   const open = () => {
     const state = new _BuyMeABeerPageState(store);
-    state.initState();
+    state.shown();
     return state;
   };
   const stored = () => {

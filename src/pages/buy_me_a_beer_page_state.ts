@@ -31,7 +31,8 @@ export class _BuyMeABeerPageState extends ScreenState {
     this.purchaseClient = client;
   }
 
-  initState(): void {
+  /** Started once the screen is shown (see ScreenState.shown). */
+  shown(): void {
     this._subscription = this.purchaseClient.purchaseStream.listen(
       (updates) => {
         trace('NEW PURCHASE');

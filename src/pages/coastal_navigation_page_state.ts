@@ -50,7 +50,8 @@ export class _CoastalNavigationPageState extends ScreenState {
     this.exercisesMade = banks != null;
   }
 
-  initState(): void {
+  /** Started once the screen is shown (see ScreenState.shown). */
+  shown(): void {
     setTimeout(() => void this.startUp().catch((e) => trace(`the workbook could not start: ${e}`)), 0);
   }
 

@@ -5,7 +5,7 @@ import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 export abstract class ScreenState<W = undefined> {
   widget!: W;
   mounted = false;
-  /** @internal initState has run */
+  /** @internal shown() has run */
   started = false;
   private rebuild: (() => void) | null = null;
   private readonly parts = new Set<() => void>();
@@ -27,8 +27,13 @@ export abstract class ScreenState<W = undefined> {
     return () => this.parts.delete(part);
   };
 
-  /** Runs once, when the screen is first shown. */
+  /** Runs once, when the state is made, before its first build. */
   initState(): void {}
+  /**
+   * Runs once, when the screen is first shown. Work with lasting effects (a dialog, a subscription) starts
+   * here: React may make a state for a render it then throws away, and that state is never shown.
+   */
+  shown(): void {}
   /** Runs when the screen goes away. */
   dispose(): void {}
 
@@ -48,16 +53,15 @@ export function useScreenState<W, S extends ScreenState<W>>(create: () => S, wid
   const [state] = useState(() => {
     const s = create();
     s.widget = widget;
+    s.initState();
     return s;
   });
   state.widget = widget;
   const [, force] = useReducer((x: number) => x + 1, 0);
   useEffect(() => {
-    // Started once the screen is shown: a render that React throws away (and the state made for it)
-    // must not have opened a dialog or subscribed to anything.
     if (!state.started) {
       state.started = true;
-      state.initState();
+      state.shown();
     }
     state.attach(force);
     return () => {
