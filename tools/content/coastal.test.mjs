@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { numberList } from '../../scripts/number_list.mjs';
+import { numberList } from '../../scripts/content_rules.mjs';
 import { checkEntry, checkPlan, readPlan } from './check_coastal.mjs';
 import { evaluate } from './coastal_plan_lib.mjs';
 import { kCoastalTagRows } from './coastal_tags.mjs';
