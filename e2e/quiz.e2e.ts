@@ -13,6 +13,7 @@ const kSubjectNames = [
   'mashit12',
   'mashit13',
 ];
+const rightAnswer = (n: number) => (n % 4) + 1;
 /** Question n of every subject: four answers, the right one (n % 4) + 1. */
 const pool = {
   version: 3,
@@ -20,12 +21,16 @@ const pool = {
     kSubjectNames.map((s) => [
       s,
       Array.from({ length: 60 }, (_, i) =>
-        entry(s, i + 1, { answer4: 'ד', signPic: [], autoFail: i === 6 ? '1' : '0' }),
+        entry(s, i + 1, {
+          correctAnswer: rightAnswer(i + 1),
+          answer4: 'ד',
+          signPic: [],
+          autoFail: i === 6 ? '1' : '0',
+        }),
       ),
     ]),
   ),
 };
-const rightAnswer = (n: number) => (n % 4) + 1;
 
 test.describe.configure({ timeout: 150_000 });
 
@@ -66,7 +71,21 @@ async function shownNumber(page: Page): Promise<number> {
   return Number(/^\((\d+)\)/.exec(text)?.[1]);
 }
 
+/** Waits until the shown page has come to rest: a tap during a page move could land on its neighbour. */
+async function atRest(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [slide, body] = await Promise.all([
+        active(page).boundingBox(),
+        page.getByTestId('quiz-body').boundingBox(),
+      ]);
+      return slide && body ? Math.round(Math.abs(slide.x - body.x)) : -1;
+    })
+    .toBe(0);
+}
+
 async function answer(page: Page, right: boolean): Promise<void> {
+  await atRest(page);
   const n = await shownNumber(page);
   const a = right ? rightAnswer(n) : (rightAnswer(n) % 4) + 1;
   await active(page).locator(`[data-testid="answer-tile"][data-answer="${a}"]`).click();
