@@ -14,6 +14,7 @@ const kSubjectNames = [
   'mashit12',
   'mashit13',
 ];
+export const rightAnswer = (n: number) => (n % 4) + 1;
 /** Question n of every subject: four answers, the right one (n % 4) + 1. */
 export const pool = {
   version: 3,
@@ -21,13 +22,16 @@ export const pool = {
     kSubjectNames.map((s) => [
       s,
       Array.from({ length: 60 }, (_, i) =>
-        entry(s, i + 1, { answer4: 'ד', signPic: [], autoFail: i === 6 ? '1' : '0' }),
+        entry(s, i + 1, {
+          correctAnswer: rightAnswer(i + 1),
+          answer4: 'ד',
+          signPic: [],
+          autoFail: i === 6 ? '1' : '0',
+        }),
       ),
     ]),
   ),
 };
-export const rightAnswer = (n: number) => (n % 4) + 1;
-
 export async function downloadPool(page: Page, prefs: Record<string, unknown> = {}) {
   await page.goto('/');
   await expect(page.getByTestId('subject-tile').first()).toBeVisible();
@@ -65,7 +69,21 @@ export async function shownNumber(page: Page): Promise<number> {
   return Number(/^\((\d+)\)/.exec(text)?.[1]);
 }
 
+/** Waits until the shown page has come to rest: a tap during a page move could land on its neighbour. */
+export async function atRest(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [slide, body] = await Promise.all([
+        active(page).boundingBox(),
+        page.getByTestId('quiz-body').boundingBox(),
+      ]);
+      return slide && body ? Math.round(Math.abs(slide.x - body.x)) : -1;
+    })
+    .toBe(0);
+}
+
 export async function answer(page: Page, right: boolean): Promise<void> {
+  await atRest(page);
   const n = await shownNumber(page);
   const a = right ? rightAnswer(n) : (rightAnswer(n) % 4) + 1;
   await active(page).locator(`[data-testid="answer-tile"][data-answer="${a}"]`).click();

@@ -677,42 +677,50 @@ describe('check-content on the command line', () => {
     try {
       return {
         code: 0,
-        out: execFileSync('npx', ['tsx', script, dir], { encoding: 'utf8', stdio: 'pipe' }),
+        out: execFileSync(process.execPath, ['--import', 'tsx', script, dir], {
+          encoding: 'utf8',
+          stdio: 'pipe',
+        }),
       };
     } catch (e: any) {
       return { code: e.status, out: `${e.stdout}${e.stderr}` };
     }
   };
 
-  it('exits 0 on the shipped data and 1 on a broken file, naming bank, row and rule', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'banks-'));
-    try {
-      const all = copy();
-      for (const b of kBanks) writeFileSync(join(dir, b.file), JSON.stringify(all[b.name]));
-      const content = join(dirname(script), '..', 'src', 'content');
-      for (const f of [...kReferenceTables.map((t) => t.file), kPictureFiles])
-        copyFileSync(join(content, f), join(dir, f));
-      expect(run(dir)).toMatchObject({
-        code: 0,
-        out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))?$/m),
-      });
+  // Three runs of the checker's own process.
+  it(
+    'exits 0 on the shipped data and 1 on a broken file, naming bank, row and rule',
+    { timeout: 60_000 },
+    () => {
+      const dir = mkdtempSync(join(tmpdir(), 'banks-'));
+      try {
+        const all = copy();
+        for (const b of kBanks) writeFileSync(join(dir, b.file), JSON.stringify(all[b.name]));
+        const content = join(dirname(script), '..', 'src', 'content');
+        for (const f of [...kReferenceTables.map((t) => t.file), kPictureFiles])
+          copyFileSync(join(content, f), join(dir, f));
+        expect(run(dir)).toMatchObject({
+          code: 0,
+          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))?$/m),
+        });
 
-      find(all.jetski, 63).correctAnswer = 7;
-      writeFileSync(join(dir, 'jetski.json'), JSON.stringify(all.jetski));
-      const { code, out } = run(dir);
-      expect(code).toBe(1);
-      expect(out).toMatch(/^jetski #63 \(row \d+\): \[correctAnswer\] must be 1–4, found 7$/m);
+        find(all.jetski, 63).correctAnswer = 7;
+        writeFileSync(join(dir, 'jetski.json'), JSON.stringify(all.jetski));
+        const { code, out } = run(dir);
+        expect(code).toBe(1);
+        expect(out).toMatch(/^jetski #63 \(row \d+\): \[correctAnswer\] must be 1–4, found 7$/m);
 
-      find(all.jetski, 63).correctAnswer = 3;
-      writeFileSync(join(dir, 'jetski.json'), JSON.stringify(all.jetski));
-      const flags = JSON.parse(readFileSync(join(dir, 'flags.json'), 'utf8'));
-      flags[7].description = 'A - צוללן במים';
-      writeFileSync(join(dir, 'flags.json'), JSON.stringify(flags));
-      const second = run(dir);
-      expect(second.code).toBe(1);
-      expect(second.out).toMatch(/^kFlags #98: \[flag form\]/m);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  });
+        find(all.jetski, 63).correctAnswer = 3;
+        writeFileSync(join(dir, 'jetski.json'), JSON.stringify(all.jetski));
+        const flags = JSON.parse(readFileSync(join(dir, 'flags.json'), 'utf8'));
+        flags[7].description = 'A - צוללן במים';
+        writeFileSync(join(dir, 'flags.json'), JSON.stringify(flags));
+        const second = run(dir);
+        expect(second.code).toBe(1);
+        expect(second.out).toMatch(/^kFlags #98: \[flag form\]/m);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 });

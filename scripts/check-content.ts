@@ -9,7 +9,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { numberList } from './number_list.mjs';
+import { citedNumbers, numberList } from './content_rules.mjs';
 // @ts-expect-error the picture generator is plain JavaScript
 import { generate } from '../tools/pictures/generate.mjs';
 
@@ -98,7 +98,7 @@ const kNumbered = /^lib\/assets\/questionpictures\/signsLightsSounds\/(\d+)\.jpg
 const kStars = [1, 2, 3, 4].map((n) => `${kPictures}navigation2question102part${n}.PNG`);
 
 /** "1-3,7" → [1, 2, 3, 7]. */
-export { numberList };
+export { citedNumbers, numberList };
 
 const charts = { 181: [181], 190: [190, 191, 192, 196], 233: [233, 234, 235], 236: [236], 237: [237] };
 Object.assign(charts, { 240: [240, 241, 242, 243], 258: [258, 259, 298], 275: [275, 276, 277], 287: [287] });
@@ -407,20 +407,6 @@ const textKeys = (bank: BankSpec): string[] =>
 const picturesOf = (row: unknown): string[] =>
   isMap(row) && Array.isArray(row.signPic) ? row.signPic.filter(isText) : [];
 const tagsOf = (row: unknown): unknown[] => (isMap(row) && Array.isArray(row.subjects) ? row.subjects : []);
-
-/** The numbers a text cites as pictures, in order, each once. */
-export function citedNumbers(texts: readonly string[], words: string | undefined): number[] {
-  const re =
-    words === 'en' ? /\b(?:[Pp]icture|flag)\s+(\d+)/g : /(?:תמונה|תמונות)\s*"?(\d+)"?((?:\s*\+\s*\d+)*)/g;
-  const out: number[] = [];
-  for (const text of texts) {
-    for (const m of text.matchAll(re)) {
-      const more = (m[2] ?? '').match(/\d+/g) ?? [];
-      for (const n of [m[1], ...more].map(Number)) if (!out.includes(n)) out.push(n);
-    }
-  }
-  return out;
-}
 
 /** Runs `check(row, i)` on each map row; it returns problem texts (or one, or none) for that row. */
 function eachRow(rows: Rows, rule: string, check: (row: Row, i: number) => Problems): Violation[] {

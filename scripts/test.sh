@@ -4,6 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn
 echo "== type check"; npx tsc --noEmit -p tsconfig.json
-echo "== content check"; npx tsx scripts/check-content.ts
+echo "== content check"; node --import tsx scripts/check-content.ts
 echo "== unit tests"; npx vitest run
 echo "== build and browser tests"; node scripts/e2e.mjs

@@ -130,6 +130,11 @@ export function courseDistance(a, b) {
 
 /** The true bearing of `object` seen from `from`. */
 export const bearingTo = (from, object) => courseDistance(from, object).course;
+/**
+ * A bearing as read off the chart with a plotter, to the whole degree. Where a compass error is found by
+ * comparing a compass bearing with the chart, this is the figure it is worked from.
+ */
+export const chartBearing = (from, object) => norm360(Math.round(bearingTo(from, object)));
 /** The distance between two positions. */
 export const distanceBetween = (a, b) => courseDistance(a, b).distance;
 

@@ -5,6 +5,7 @@ import {
   angleDiff,
   bearingTo,
   bowAngles,
+  chartBearing,
   chartToMiles,
   compassFromTrue,
   courseDistance,
@@ -137,6 +138,12 @@ describe('positions', () => {
     expect(passingDistance(origin, 0, buoy)).toBeCloseTo(Math.SQRT2, 6);
     expect(passingDistance(origin, 90, buoy)).toBeCloseTo(Math.SQRT2, 6);
     expect(passingDistance(origin, 45, buoy)).toBeCloseTo(0, 6);
+  });
+
+  it('reads a bearing off the chart to the whole degree, north as 000°', () => {
+    expect(chartBearing(origin, move(origin, 55.6, 5))).toBe(56);
+    expect(chartBearing(origin, move(origin, 359.7, 5))).toBe(0);
+    expect(chartBearing(origin, move(origin, 180.4, 5))).toBe(180);
   });
 
   it('rounds a position to a tenth of a minute, carrying into the degree', () => {

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { numberList } from '../../scripts/number_list.mjs';
+import { numberList } from '../../scripts/content_rules.mjs';
 import { checkEntry, checkPlan, readPlan } from './check_coastal.mjs';
+import { evaluate } from './coastal_plan_lib.mjs';
 import { kCoastalTagRows } from './coastal_tags.mjs';
 import { buildAll, kBankFile, kQuotedFile } from './make_coastal.mjs';
 
@@ -38,6 +39,56 @@ describe('the coastal exercises', () => {
       expect(tagged.length).toBeGreaterThanOrEqual(3);
     }
     expect(bank.filter((r) => !r.subjects)).toHaveLength(31);
+  });
+});
+
+// A figure rounded before it is used again carries its rounding into the next figure: a track rounded to
+// 011° put the light vessel of #20 0.3 miles nearer than the line between the two points does, and a speed
+// over ground rounded to 4.2 knots turned the 0.7-mile vector of #80 by 6°. So the steps round nothing,
+// and the figures below are worked again here by plane chartwork, apart from the plan's own tools.
+describe('the figures are rounded only where the texts print them', () => {
+  const kRounding = new Set(['round', 'roundDeg', 'roundPos']);
+  const rounds = (x) => Array.isArray(x) && (kRounding.has(x[0]) || x.some(rounds));
+
+  it('no step of a written exercise rounds', () => {
+    const rounding = plan
+      .filter((e) => !e.quoted)
+      .flatMap((e) =>
+        e.steps.filter(([, ...call]) => rounds(call)).map(([name]) => `#${e.questionNumber} ${name}`),
+      );
+    expect(rounding).toEqual([]);
+  });
+
+  // Miles east and north of `o` on a flat chart: close enough over a few tens of miles.
+  const flat = (p, o) => ({
+    x: (p.lon - o.lon) * 60 * Math.cos((o.lat * Math.PI) / 180),
+    y: (p.lat - o.lat) * 60,
+  });
+  const shown = (n, ref) => entry(n).show[ref][1];
+  const deg = (x) => `${String(Math.round((x + 360) % 360)).padStart(3, '0')}°`;
+
+  it('#20: the light vessel passes 1.1 miles off the track joining the start and the destination', () => {
+    const env = evaluate(entry(20));
+    const b = flat(env.end, env.start);
+    const l = flat(env.lightship, env.start);
+    const off = (b.x * l.y - b.y * l.x) / Math.hypot(b.x, b.y);
+    expect(off).toBeLessThan(0); // to starboard of a northerly track
+    expect(Math.abs(off).toFixed(1)).toBe('1.1');
+    expect(shown(20, 'passing')).toBe('1.1');
+  });
+
+  it('#80: from the estimated position to the fix is 080°, 0.7 miles', () => {
+    const e = entry(80);
+    const env = evaluate(e);
+    const water = ((e.given.heading + e.given.leeway) * Math.PI) / 180;
+    const set = (e.given.set * Math.PI) / 180;
+    const vx = e.given.speed * Math.sin(water) + e.given.rate * Math.sin(set);
+    const vy = e.given.speed * Math.cos(water) + e.given.rate * Math.cos(set);
+    const fix = flat(env.fix2, env.fix);
+    const gap = { x: fix.x - 2 * vx, y: fix.y - 2 * vy };
+    expect(deg((Math.atan2(gap.x, gap.y) * 180) / Math.PI)).toBe('080°');
+    expect(Math.hypot(gap.x, gap.y).toFixed(1)).toBe('0.7');
+    expect([shown(80, 'gap.course'), shown(80, 'gap.distance')]).toEqual(['080°', '0.7']);
   });
 });
 

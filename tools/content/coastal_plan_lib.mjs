@@ -128,6 +128,7 @@ export const kFormats = {
   deg: (x) => ({ text: `${String(nav.roundDeg(x)).padStart(3, '0')}°`, fragile: nearHalf(x, 0) }),
   ang: (x) => ({ text: `${nav.round(x, 0)}°`, fragile: nearHalf(x, 0) }),
   ang1: (x) => ({ text: `${fixed(x, 1)}°`, fragile: nearHalf(x, 1) }),
+  deg1: (x) => ({ text: `${fixed(nav.norm360(x), 1).padStart(5, '0')}°`, fragile: nearHalf(x, 1) }),
   side: (x) => ({ text: formatSide(x), fragile: nearHalf(x, 0) }),
   sideMin: (x) => ({ text: formatSideMinutes(x), fragile: nearHalf(x * 60, 0) }),
   pos: (p) => ({
@@ -140,7 +141,10 @@ export const kFormats = {
   minutes: (h) => ({ text: String(Math.round(h * 60)), fragile: nearHalf(h * 60, 0) }),
 };
 
-/** "fix:pos run:d1" → [["fix", "pos"], ["run", "d1"]]. */
+/**
+ * "fix:pos run:d1" → [["fix", "pos"], ["run", "d1"]]. A figure the text shows twice, at two precisions,
+ * is named "alias=ref:kind" the second time ("run2=run:d2"), and the text reads it as the alias.
+ */
 export function parseSpec(spec) {
   if (!spec) return [];
   if (typeof spec !== 'string') return Object.entries(spec);
@@ -158,12 +162,15 @@ export function parseSpec(spec) {
 export function formatFigures(spec, env) {
   const texts = {};
   const fragile = [];
-  for (const [ref, kind] of parseSpec(spec)) {
+  for (const [key, kind] of parseSpec(spec)) {
     const f = kFormats[kind];
     if (!f) throw new Error(`unknown format ${kind}`);
+    const at = key.indexOf('=');
+    const [alias, ref] = at > 0 ? [key.slice(0, at), key.slice(at + 1)] : [key, key];
     const r = f(lookup(`$${ref}`, env));
-    texts[ref] = r.text;
-    if (r.fragile) fragile.push(`${ref} = ${r.text}`);
+    texts[key] = r.text;
+    texts[alias] = r.text;
+    if (r.fragile) fragile.push(`${alias} = ${r.text}`);
   }
   return { texts, fragile };
 }

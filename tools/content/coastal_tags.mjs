@@ -1,6 +1,6 @@
 // Which exercises carry which sub-subject tags. The workbook's filters count on exactly this
 // membership; a row with two tags holds them in the order listed here.
-import { numberList } from '../../scripts/number_list.mjs';
+import { numberList } from '../../scripts/content_rules.mjs';
 
 export const kCoastalTagRows = {
   maps: '1-10,14-16',

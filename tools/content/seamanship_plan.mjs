@@ -349,7 +349,7 @@ const kRows = String.raw`
 282 | h | 0 | - | waiting in the water alone; right: the HELP position (knees drawn up, arms crossed), keep clothes on
 283 | h | 0 | - | several people waiting in the water; right: huddle together, arms linked, to keep warm and be seen
 284 | h | 0 | - | grab bag; right: handheld VHF, EPIRB, flares, water, torch, first-aid kit
-285 | h | 0 | - | the third answer begins with the prefix "ג. "; a small boat capsizes near the shore; right: stay with the boat and hold on to it
+285 | h | 0 | - | a small boat capsizes near the shore; right: stay with the boat and hold on to it
 286 | h | 0 | - | treating a person with hypothermia; right: remove wet clothes, wrap warmly, warm slowly; no alcohol
 287 | m | 0 | K287 | chart 287 (a cross-section of a coast by day: sun, warm land, cooler sea, wind at the surface from the sea to the land, return flow aloft): what does the drawing show; right: a sea breeze
 288 | m | 0 | - | daily wind on the Israeli coast in summer; right: light in the morning, west to north-west strengthening around noon and afternoon, dropping at night

@@ -293,7 +293,7 @@ export default [
     type: 'deviationFromFix',
     given: { fix: p90, jaffa: mark('jaffa'), compassBearing: 86, variation: 4 },
     steps: [
-      ['trueBearing', 'roundDeg', ['bearingTo', '$fix', '$jaffa']],
+      ['trueBearing', 'chartBearing', '$fix', '$jaffa'],
       ['error', 'errorFromBearings', '$trueBearing', '$compassBearing'],
       ['deviation', 'sub', '$error', '$variation'],
     ],
@@ -329,7 +329,7 @@ export default [
       ['b2', 'trueFromCompass', '$c2', '$deviation', '$variation'],
       ['fix', 'fixFromBearings', '$akko', '$b1', '$breakwater', '$b2'],
       ['leg', 'courseDistance', '$fix', '$breakwater'],
-      ['minutes', 'hoursFor', ['round', '$leg.distance', 1], '$speed'],
+      ['minutes', 'hoursFor', '$leg.distance', '$speed'],
     ],
     ask: 'akko:pos breakwater:pos deviation:side c1:deg c2:deg speed:num',
     show: 'b1:deg b2:deg fix:pos leg.course:deg leg.distance:d1 minutes:dur',
@@ -361,14 +361,14 @@ export default [
     },
     steps: [
       ['clear', 'move', '$shoal', 270, '$margin'],
-      ['clearing', 'roundDeg', ['bearingTo', '$clear', '$light']],
+      ['clearing', 'bearingTo', '$clear', '$light'],
       ['now', 'trueFromCompass', '$compassBearing', '$deviation', '$variation'],
     ],
     ask: 'shoal:pos light:pos compassBearing:deg deviation:side',
     show: 'clear:pos clearing:deg now:deg',
     write: (q, f) => ({
-      question: `אתה מפליג צפונה לאורך החוף, מנתניה אל מכמורת. במפה מסומן רדוד סלעי באתר ${q.shoal}, ואתה רוצה לעבור לפחות חצי מייל ממערב לו. לפניך ${he('mikhmoret')} (${q.light}).\n${asks(
-        'מהו תכווין הסכנה (Clearing bearing) אל המגדלור, שיבטיח מעבר חצי מייל ממערב לרדוד?',
+      question: `אתה מפליג צפונה לאורך החוף, מנתניה אל מכמורת. במפה מסומן רדוד סלעי באתר ${q.shoal}, ואתה רוצה שכאשר תגיע לרוחב הרדוד תהיה לפחות חצי מייל ממערב לו. לפניך ${he('mikhmoret')} (${q.light}).\n${asks(
+        'מהו תכווין הסכנה (Clearing bearing) אל המגדלור שיבטיח זאת?',
         'האם על התכווין למגדלור להיות גדול או קטן מתכווין הסכנה כדי שתהיה בטוח? נמק.',
         `מדדת במצפן ההגאי את המגדלור בתכווין ${q.compassBearing}; הסטייה ${q.deviation} וההשתנות 4° E. האם אתה בצד הבטוח?`,
       )}`,

@@ -16,11 +16,9 @@ export default [
     steps: [
       ['dr', 'move', '$a', '$course', ['distanceNm', '$speed', ['hoursBetween', '08:00', '10:00']]],
       ['current', 'setAndDrift', '$dr', '$b', ['hoursBetween', '08:00', '10:00']],
-      ['drift', 'round', '$current.drift', 1],
-      ['rate', 'div', '$drift', 2],
     ],
     ask: 'a:pos b:pos course:deg speed:num',
-    show: 'dr:pos current.set:deg drift:d1 rate:d1',
+    show: 'dr:pos current.set:deg current.drift:d1 current.rate:d1',
     write: (q, f) => ({
       question: `בשעה 08:00 קבעת מיקום ודאי ${q.a}, 2 מייל מערבית ל${he('ashdodBreakwater')}. מאז אתה מנווט באורח אמיתי ${q.course} במהירות ${q.speed} קשר דרך המים. בשעה 10:00 מראה ה-G.P.S את המיקום ${q.b}.\n${asks(
         'מהו המיקום לפי ניווט מת (DR) בשעה 10:00?',
@@ -30,7 +28,7 @@ export default [
       answer: answers(
         `${q.speed} × 2 = 12 מייל באורח ${q.course}: ${f.dr}`,
         `הכיוון מה-DR אל המיקום הוודאי: ${f['current.set']}`,
-        `המרחק מה-DR אל המיקום הוודאי: ${f.drift} מייל בשעתיים, כלומר ${f.rate} קשר.`,
+        `המרחק מה-DR אל המיקום הוודאי: ${f['current.drift']} מייל בשעתיים, כלומר ${f['current.rate']} קשר.`,
       ),
     }),
   },
@@ -41,14 +39,12 @@ export default [
     steps: [
       ['end', 'fixFromBearingDistance', '$danger', 90, 1.5],
       ['track', 'courseDistance', '$start', '$end'],
-      ['trackCourse', 'roundDeg', '$track.course'],
-      ['cts', 'courseToSteer', '$trackCourse', '$speed', '$set', '$rate'],
-      ['sog', 'round', '$cts.speed', 1],
-      ['hours', 'hoursFor', ['round', '$track.distance', 1], '$sog'],
+      ['cts', 'courseToSteer', '$track.course', '$speed', '$set', '$rate'],
+      ['hours', 'hoursFor', '$track.distance', '$cts.speed'],
       ['eta', 'addMinutes', '16:00', ['mul', '$hours', 60]],
     ],
     ask: 'start:pos danger:pos speed:num set:deg rate:num',
-    show: 'end:pos trackCourse:deg track.distance:d1 cts.heading:deg sog:d1 hours:dur eta:time',
+    show: 'end:pos track.course:deg track1=track.course:deg1 track.distance:d1 cts.heading:deg cts.speed:d1 hours:dur eta:time',
     write: (q, f) => ({
       question: `בשעה 16:00 אתה ליד ${he('herzliyaSafe')} (${q.start}) ומתכוון להפליג אל נקודה הנמצאת מייל וחצי מערבית ל${he('netanyaBuoy')} (${q.danger}). מהירות הספינה דרך המים ${q.speed} קשר. באזור זרם שכיוונו ${q.set} ומהירותו ${q.rate} קשר.\n${asks(
         'מהו מיקום נקודת היעד?',
@@ -58,9 +54,9 @@ export default [
       )}`,
       answer: answers(
         f.end,
-        `נתיב ${f.trackCourse}, ${f['track.distance']} מייל.`,
+        `נתיב ${f['track.course']} (${f.track1}), ${f['track.distance']} מייל.`,
         `משולש המהירויות: מסמנים את וקטור הזרם (${q.set}, ${q.rate} קשר), ומקצהו חותכים את קו הנתיב בקשת ברדיוס ${q.speed} קשר. האורח לניווט ${f['cts.heading']}.`,
-        `S.O.G = ${f.sog} קשר; ${f.hours}, הגעה בשעה ${f.eta}.`,
+        `S.O.G = ${f['cts.speed']} קשר; ${f.hours}, הגעה בשעה ${f.eta}.`,
       ),
     }),
   },
@@ -71,13 +67,11 @@ export default [
     steps: [
       ['dr', 'move', '$fix', '$heading', ['mul', '$speed', 1.5]],
       ['ground', 'groundVector', '$heading', '$speed', '$set', '$rate'],
-      ['cog', 'roundDeg', '$ground.course'],
-      ['sog', 'round', '$ground.speed', 1],
       ['drift', 'mul', '$rate', 1.5],
       ['ep', 'move', '$dr', '$set', '$drift'],
     ],
     ask: 'fix:pos heading:deg speed:num set:deg rate:num',
-    show: 'dr:pos cog:deg sog:d1 drift:d1 ep:pos',
+    show: 'dr:pos ground.course:deg ground.speed:d1 drift:d1 ep:pos',
     write: (q, f) => ({
       question: `בשעה 10:00 ספינתך במיקום ודאי ${q.fix}, ומנווטת באורח אמיתי ${q.heading} במהירות ${q.speed} קשר. באזור זרם שכיוונו ${q.set} ומהירותו ${q.rate} קשר.\n${asks(
         'מהו המיקום לפי ניווט מת (DR) בשעה 11:30, בלי להתחשב בזרם?',
@@ -87,7 +81,7 @@ export default [
       )}`,
       answer: answers(
         `12 מייל באורח ${q.heading}: ${f.dr}`,
-        `C.O.G = ${f.cog}, S.O.G = ${f.sog} קשר.`,
+        `C.O.G = ${f['ground.course']}, S.O.G = ${f['ground.speed']} קשר.`,
         `${q.rate} × 1.5 = ${f.drift} מייל בכיוון ${q.set}.`,
         `מסמנים מה-DR את הסחיפה, ${f.drift} מייל בכיוון ${q.set}: ${f.ep}`,
       ),
@@ -127,15 +121,12 @@ export default [
     },
     steps: [
       ['track', 'courseDistance', '$from', '$to'],
-      ['trackCourse', 'roundDeg', '$track.course'],
-      ['cts', 'courseToSteer', '$trackCourse', '$speed', '$set', '$rate'],
-      ['heading', 'roundDeg', '$cts.heading'],
-      ['compass', 'compassFromTrue', '$heading', '$deviation', '$variation'],
-      ['sog', 'round', '$cts.speed', 1],
-      ['duration', 'hoursFor', ['round', '$track.distance', 1], '$sog'],
+      ['cts', 'courseToSteer', '$track.course', '$speed', '$set', '$rate'],
+      ['compass', 'compassFromTrue', '$cts.heading', '$deviation', '$variation'],
+      ['duration', 'hoursFor', '$track.distance', '$cts.speed'],
     ],
     ask: 'from:pos to:pos speed:num set:deg rate:num deviation:side',
-    show: 'trackCourse:deg track.distance:d1 heading:deg compass:deg sog:d1 duration:dur',
+    show: 'track.course:deg track.distance:d1 cts.heading:deg compass:deg cts.speed:d1 duration:dur',
     write: (q, f) => ({
       question: `מפרשית מפליגה במהירות ${q.speed} קשר דרך המים מ${he('haifaWreck')} (${q.from}) אל ${he('akkoBuoy')} (${q.to}). באזור זרם שכיוונו ${q.set} ומהירותו ${q.rate} קשר. ההשתנות 4° E, והסטייה באורח הצפוי ${q.deviation}.\n${asks(
         'מהם הנתיב והמרחק בין המצופים?',
@@ -144,10 +135,10 @@ export default [
         'מהי המהירות מעל הקרקע, וכמה זמן תימשך ההפלגה?',
       )}`,
       answer: answers(
-        `${f.trackCourse}, ${f['track.distance']} מייל.`,
-        `${f.heading}: הזרם דוחף את הספינה ימינה (דרומה) מהנתיב ומאט אותה, ולכן מנווטים שמאלה מהנתיב, אל תוך הזרם.`,
-        `C/C = T.C - השתנות - סטייה = ${f.heading} - 4° + 3° = ${f.compass}`,
-        `${f.sog} קשר; ${f.duration}.`,
+        `${f['track.course']}, ${f['track.distance']} מייל.`,
+        `${f['cts.heading']}: הזרם דוחף את הספינה ימינה (דרומה) מהנתיב ומאט אותה, ולכן מנווטים שמאלה מהנתיב, אל תוך הזרם.`,
+        `C/C = T.C - השתנות - סטייה = ${f['cts.heading']} - 4° + 3° = ${f.compass}`,
+        `${f['cts.speed']} קשר; ${f.duration}.`,
       ),
     }),
   },
@@ -158,12 +149,10 @@ export default [
     steps: [
       ['water', 'courseWithLeeway', '$heading', '$leeway'],
       ['ground', 'groundVector', '$water', '$speed', '$set', '$rate'],
-      ['cog', 'roundDeg', '$ground.course'],
-      ['sog', 'round', '$ground.speed', 1],
-      ['ep', 'move', '$fix', '$cog', ['mul', '$sog', 2]],
+      ['ep', 'move', '$fix', '$ground.course', ['mul', '$ground.speed', 2]],
     ],
     ask: 'fix:pos heading:deg speed:num set:deg rate:num',
-    show: 'water:deg cog:deg sog:d1 ep:pos',
+    show: 'water:deg ground.course:deg ground.speed:d2 ep:pos',
     write: (q, f) => ({
       question: `מפרשית במיקום ודאי ${q.fix} בשעה 13:00, מנווטת באורח אמיתי ${q.heading} במהירות ${q.speed} קשר. רוח צפונית גורמת לדחי של 5°, ובאזור זרם שכיוונו ${q.set} ומהירותו ${q.rate} קשר.\n${asks(
         'לאיזה צד פועל הדחי, ומהו הנתיב דרך המים?',
@@ -172,7 +161,7 @@ export default [
       )}`,
       answer: answers(
         `הרוח הצפונית דוחפת את הספינה דרומה, כלומר לשמאל האורח ${q.heading}: הנתיב דרך המים ${f.water}.`,
-        `C.O.G = ${f.cog}, S.O.G = ${f.sog} קשר.`,
+        `C.O.G = ${f['ground.course']}, S.O.G = ${f['ground.speed']} קשר.`,
         f.ep,
       ),
     }),
@@ -198,11 +187,9 @@ export default [
       ['dr', 'move', '$fix1', '$course', ['distanceNm', '$speed', 1.5]],
       ['fix2', 'fixFromBearingDistance', '$atlit', '$bearing2', '$range2'],
       ['current', 'setAndDrift', '$dr', '$fix2', 1.5],
-      ['drift', 'round', '$current.drift', 1],
-      ['rate', 'div', '$drift', 1.5],
     ],
     ask: 'light:pos atlit:pos compassCourse:deg deviation:side speed:num range1:num bearing1:deg bearing2:deg range2:num',
-    show: 'fix1:pos course:deg dr:pos fix2:pos current.set:deg drift:d1 rate:d1',
+    show: 'fix1:pos course:deg dr:pos fix2:pos current.set:deg current.drift:d1 current.rate:d1',
     write: (q, f) => ({
       question: `בשעה 14:00 נמדד במכ"ם ${he('stellaMaris')} (${q.light}) בתכווין אמיתי ${q.bearing1}, במרחק ${q.range1} מייל. הספינה מנווטת באורח מצפן ${q.compassCourse} במהירות ${q.speed} קשר; הסטייה ${q.deviation} וההשתנות 4° E. בשעה 15:30 נמדד במכ"ם ${he('atlit')} (${q.atlit}) בתכווין אמיתי ${q.bearing2}, במרחק ${q.range2} מייל.\n${asks(
         'מהו המיקום הוודאי בשעה 14:00?',
@@ -216,7 +203,7 @@ export default [
         `${q.compassCourse} - 1° + 4° = ${f.course}`,
         `9 מייל באורח ${f.course}: ${f.dr}`,
         f.fix2,
-        `כיוון הזרם ${f['current.set']}, סחיפה ${f.drift} מייל בשעה וחצי, מהירות ${f.rate} קשר.`,
+        `כיוון הזרם ${f['current.set']}, סחיפה ${f['current.drift']} מייל בשעה וחצי, מהירות ${f['current.rate']} קשר.`,
       ),
     }),
   },
@@ -235,18 +222,14 @@ export default [
       ['start', 'fixFromBearingDistance', '$telAviv', 90, 1],
       ['end', 'fixFromBearingDistance', '$breakwater', 90, 2],
       ['track', 'courseDistance', '$start', '$end'],
-      ['trackCourse', 'roundDeg', '$track.course'],
-      ['distance', 'round', '$track.distance', 1],
-      ['cts', 'courseToSteer', '$trackCourse', '$speed', '$set', '$rate'],
-      ['sog', 'round', '$cts.speed', 1],
-      ['hours', 'hoursFor', '$distance', '$sog'],
+      ['cts', 'courseToSteer', '$track.course', '$speed', '$set', '$rate'],
+      ['hours', 'hoursFor', '$track.distance', '$cts.speed'],
       ['eta', 'addMinutes', '07:30', ['mul', '$hours', 60]],
-      ['ctsFast', 'courseToSteer', '$trackCourse', '$fast', '$set', '$rate'],
-      ['sogFast', 'round', '$ctsFast.speed', 1],
-      ['etaFast', 'addMinutes', '07:30', ['mul', ['hoursFor', '$distance', '$sogFast'], 60]],
+      ['ctsFast', 'courseToSteer', '$track.course', '$fast', '$set', '$rate'],
+      ['etaFast', 'addMinutes', '07:30', ['mul', ['hoursFor', '$track.distance', '$ctsFast.speed'], 60]],
     ],
     ask: 'telAviv:pos breakwater:pos speed:num fast:num set:deg rate:num',
-    show: 'trackCourse:deg distance:d1 cts.heading:deg sog:d1 hours:dur eta:time ctsFast.heading:deg sogFast:d1 etaFast:time',
+    show: 'track.course:deg track.distance:d1 cts.heading:deg cts.speed:d1 hours:dur eta:time ctsFast.heading:deg ctsFast.speed:d1 etaFast:time',
     write: (q, f) => ({
       question: `בשעה 07:30 אתה מייל אחד מערבית ל${he('telAviv')} (${q.telAviv}), ויוצא אל נקודה הנמצאת 2 מייל מערבית ל${he('ashdodBreakwater')} (${q.breakwater}). לאורך החוף זורם זרם צפוני: כיוונו ${q.set} ומהירותו ${q.rate} קשר. מהירות הספינה דרך המים ${q.speed} קשר.\n${asks(
         'מהם הנתיב והמרחק אל היעד?',
@@ -255,10 +238,10 @@ export default [
         `אם תגביר את המהירות דרך המים ל-${q.fast} קשר, מה יהיו האורח לניווט, המהירות מעל הקרקע ושעת ההגעה?`,
       )}`,
       answer: answers(
-        `נתיב ${f.trackCourse}, ${f.distance} מייל.`,
+        `נתיב ${f['track.course']}, ${f['track.distance']} מייל.`,
         f['cts.heading'],
-        `${f.sog} קשר; ${f.hours}, הגעה בשעה ${f.eta}.`,
-        `אורח ${f['ctsFast.heading']}, ${f.sogFast} קשר, הגעה בשעה ${f.etaFast}.`,
+        `${f['cts.speed']} קשר; ${f.hours}, הגעה בשעה ${f.eta}.`,
+        `אורח ${f['ctsFast.heading']}, ${f['ctsFast.speed']} קשר, הגעה בשעה ${f.etaFast}.`,
       ),
     }),
   },

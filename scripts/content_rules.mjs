@@ -1,0 +1,24 @@
+// Small readers of bank texts shared by the content checker and the tools that write the banks.
+
+/** "1-3,7" → [1, 2, 3, 7]; an empty text gives no numbers. */
+export function numberList(text) {
+  if (!text) return [];
+  return text.split(',').flatMap((part) => {
+    const [a, b = a] = part.split('-').map(Number);
+    return Array.from({ length: b - a + 1 }, (_, i) => a + i);
+  });
+}
+
+/** The numbers the texts cite as pictures ("תמונה N", "picture N", "flag N"), in order, each once. */
+export function citedNumbers(texts, words) {
+  const re =
+    words === 'en' ? /\b(?:[Pp]icture|flag)\s+(\d+)/g : /(?:תמונה|תמונות)\s*"?(\d+)"?((?:\s*\+\s*\d+)*)/g;
+  const out = [];
+  for (const text of texts) {
+    for (const m of text.matchAll(re)) {
+      const more = (m[2] ?? '').match(/\d+/g) ?? [];
+      for (const n of [m[1], ...more].map(Number)) if (!out.includes(n)) out.push(n);
+    }
+  }
+  return out;
+}

@@ -1,1 +1,0 @@
-export function numberList(text: string): number[];
