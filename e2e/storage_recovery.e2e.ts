@@ -53,7 +53,10 @@ test('the app starts with its preferences in memory when the browser refuses its
   );
   await page.goto('/');
   await expect(page.getByTestId('subject-tile').first()).toBeVisible();
-  expect(lines.some((l) => /SecurityError.*kept in memory for this session/.test(l))).toBe(true);
+  // The tiles are prerendered: they show before the app has run, so its line may come a little later.
+  await expect
+    .poll(() => lines.some((l) => /SecurityError.*kept in memory for this session/.test(l)))
+    .toBe(true);
   // A choice holds for the session.
   await page.getByRole('button', { name: 'תפריט' }).first().click();
   await page.getByRole('menuitem', { name: 'הגדרות' }).click();
