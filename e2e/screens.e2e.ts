@@ -160,7 +160,9 @@ function stubStore(page: Page, options: { owned?: string[] } = {}) {
           w.__pay = (token: string | null) =>
             token == null
               ? reject(new DOMException('cancelled', 'AbortError'))
-              : resolve({ details: { purchaseToken: token }, complete: async () => {} });
+              : token === 'fail'
+                ? reject(new DOMException('declined', 'NotSupportedError'))
+                : resolve({ details: { purchaseToken: token }, complete: async () => {} });
         });
       }
     };
@@ -191,7 +193,7 @@ test.describe('the tip jar, on Android', () => {
     await expect(page.getByTestId('product-row')).toHaveCount(0);
   });
 
-  test('with the store: the unknown id named, a purchase pending then stored, a cancelled one ending', async ({
+  test('with the store: the unknown id named, a purchase pending then stored, a cancelled and a failed one ending', async ({
     page,
   }) => {
     await stubStore(page);
@@ -212,6 +214,11 @@ test.describe('the tip jar, on Android', () => {
     await row.getByTestId('product-price').click();
     await expect(page.getByTestId('pending-overlay')).toBeVisible();
     await page.evaluate(() => (window as unknown as { __pay: (t: null) => void }).__pay(null));
+    await expect(page.getByTestId('pending-overlay')).toBeHidden();
+    // A payment that fails ends the same way.
+    await row.getByTestId('product-price').click();
+    await expect(page.getByTestId('pending-overlay')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __pay: (t: string) => void }).__pay('fail'));
     await expect(page.getByTestId('pending-overlay')).toBeHidden();
     expect(await stored(page)).toEqual(['GPA.11']);
   });
