@@ -96,7 +96,12 @@ async function frames(page, act, ms) {
     cancelAnimationFrame(window.__frameLoop);
     return window.__frames.slice(1);
   });
-  return { long: list.filter((f) => f > 16.7).length, longest: Math.max(...list), count: list.length };
+  return {
+    long: list.filter((f) => f > 16.7).length,
+    dropped: list.filter((f) => f > 33.4).length,
+    longest: Math.max(...list),
+    count: list.length,
+  };
 }
 
 /** Stores `count` mechanics results through a worker of the app's own build, while the app holds no database. */
@@ -219,10 +224,10 @@ try {
     `  signs reference, tap to first tab shown        ${median(signsTimes).toFixed(0)} ms   (${list(signsTimes)})`,
   );
   console.log(
-    `  workbook "next" animation: ${next.long} of ${next.count} frames over 16.7 ms, longest ${next.longest.toFixed(1)} ms`,
+    `  workbook "next" animation: ${next.long} of ${next.count} frames over 16.7 ms (${next.dropped} over 33.4 ms), longest ${next.longest.toFixed(1)} ms`,
   );
   console.log(
-    `  workbook swipe:            ${swipe.long} of ${swipe.count} frames over 16.7 ms, longest ${swipe.longest.toFixed(1)} ms`,
+    `  workbook swipe:            ${swipe.long} of ${swipe.count} frames over 16.7 ms (${swipe.dropped} over 33.4 ms), longest ${swipe.longest.toFixed(1)} ms`,
   );
 } finally {
   await context.close();
