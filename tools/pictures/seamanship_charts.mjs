@@ -235,12 +235,34 @@ function along(pts, spacing, offset = spacing / 2) {
   return out;
 }
 
+/** Points along the same smooth curve `smoothPath` draws, so that a front's symbols sit on the line shown. */
+function sampleSmooth(pts, perSegment = 16) {
+  if (pts.length < 3) return pts;
+  const n = pts.length;
+  const at = (i) => pts[Math.max(0, Math.min(n - 1, i))];
+  const out = [pts[0]];
+  for (let i = 0; i < n - 1; i++) {
+    const [a, b, c, e] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const c1 = [b[0] + (c[0] - a[0]) / 6, b[1] + (c[1] - a[1]) / 6];
+    const c2 = [c[0] - (e[0] - b[0]) / 6, c[1] - (e[1] - b[1]) / 6];
+    for (let k = 1; k <= perSegment; k++) {
+      const t = k / perSegment;
+      const u = 1 - t;
+      out.push([
+        u * u * u * b[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * c[0],
+        u * u * u * b[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * c[1],
+      ]);
+    }
+  }
+  return out;
+}
+
 const kFrontColour = { cold: '#1f4fd1', warm: '#d12a1f', occluded: '#8a2be2', stationary: '#d12a1f' };
 
 function drawFront(front, project) {
   const pts = front.points.map(project);
   const colour = kFrontColour[front.type];
-  const marks = along(pts, 34);
+  const marks = along(sampleSmooth(pts), 40);
   const symbols = marks.map((m, i) => {
     const side = front.type === 'stationary' && i % 2 ? -1 : 1;
     const kind =
@@ -251,7 +273,7 @@ function drawFront(front, project) {
         : 'semicircle';
     const fill =
       front.type === 'stationary' ? (kind === 'triangle' ? kFrontColour.cold : kFrontColour.warm) : colour;
-    const s = 8;
+    const s = 9;
     const [nx, ny] = [m.nx * side, m.ny * side];
     if (kind === 'triangle') {
       const a = [f1(m.x - m.tx * s), f1(m.y - m.ty * s)];
