@@ -11,11 +11,17 @@ test('a simulated test of 50, answered through to grading: the dialog, then the 
   await page.getByRole('switch', { name: /כל השאלות במאגר/ }).click();
   await page.getByTestId('subject-tile').filter({ hasText: 'מכונאות' }).click();
   await expect(title(page)).toHaveText('מכונואות שאלה מספר 1 מתוך 50');
+  // Five wrong answers, none of them on the pool's auto-fail question (#7), which would fail the run.
   const wrong = new Set([4, 11, 23, 37, 48]);
   const seen = new Set<number>();
+  let owed = 0;
   for (let i = 0; i < 50; i++) {
-    seen.add(await shownNumber(page));
-    await answer(page, !wrong.has(i));
+    const n = await shownNumber(page);
+    seen.add(n);
+    if (wrong.has(i)) owed++;
+    const miss = owed > 0 && n !== 7;
+    if (miss) owed--;
+    await answer(page, !miss);
     if (i < 49) {
       await page.getByTestId('nav-fourth').click();
       await expect(title(page)).toHaveText(`מכונואות שאלה מספר ${i + 2} מתוך 50`);
