@@ -44,7 +44,8 @@ test('first start shows the Hebrew menu, right to left, with the switch off', as
   const menu = page.getByTestId('main-menu');
   await expect(menu.locator('xpath=ancestor::*[@dir][1]')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('switch', { name: /כל השאלות במאגר/ })).not.toBeChecked();
-  expect(await stored(page, 'language')).toBe('kLanguages.hebrew');
+  // The prerendered menu shows before the app has loaded its settings and written their defaults.
+  await expect.poll(() => stored(page, 'language')).toBe('kLanguages.hebrew');
   expect(await stored(page, 'autoScroll')).toBe(true);
   expect(await stored(page, 'autoScrollTimer')).toBe(1);
   expect(await stored(page, 'autoPlay')).toBe(false);
