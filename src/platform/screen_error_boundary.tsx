@@ -34,8 +34,9 @@ export class ScreenErrorBoundary extends Component<
   render(): ReactNode {
     if (!this.state.error) return this.props.children;
     const { texts } = this.props;
+    // The failed screen's body, so the notice is still the screen's main landmark.
     return (
-      <div
+      <main
         role="alert"
         style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, color: '#fff' }}
       >
@@ -54,7 +55,7 @@ export class ScreenErrorBoundary extends Component<
             {texts.reload}
           </button>
         </div>
-      </div>
+      </main>
     );
   }
 }
