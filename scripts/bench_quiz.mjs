@@ -11,28 +11,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname } from 'node:path';
 import { findChromium } from './ensure-chromium.mjs';
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.webmanifest': 'application/manifest+json',
-};
-const listen = (server) => new Promise((r) => server.listen(0, '127.0.0.1', () => r(server.address().port)));
+import { frames, listen, median, progress, serveDir, tapTo } from './bench_browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const root = fileURLToPath(new URL('..', import.meta.url));
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const progress = (m) => process.stderr.write(`  ${m}\n`);
 
 const subjects = [
   'mechanics',
@@ -73,16 +56,7 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, 
   stdio: 'inherit',
   env: { ...process.env, VITE_POOL_SERVER: poolUrl },
 });
-const app = createServer(async (req, res) => {
-  const path = decodeURIComponent(new URL(req.url, 'http://x').pathname).replace(/\.\.+/g, '');
-  try {
-    const body = await readFile(join(outDir, path === '/' ? 'index.html' : path));
-    res.writeHead(200, { 'Content-Type': types[extname(path)] ?? 'text/html; charset=utf-8' }).end(body);
-  } catch {
-    res.writeHead(404).end();
-  }
-});
-const base = `http://127.0.0.1:${await listen(app)}/`;
+const { server: app, base } = await serveDir(outDir);
 const profile = mkdtempSync(join(tmpdir(), 'bench-quiz-'));
 const context = await chromium.launchPersistentContext(profile, {
   executablePath: findChromium() ?? undefined,
@@ -91,47 +65,6 @@ const context = await chromium.launchPersistentContext(profile, {
   isMobile: true,
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
-
-/** Milliseconds from the next tap on `tap` to the first `shown` element in the document. */
-async function tapTo(page, tap, shown) {
-  await page.evaluate((selector) => {
-    window.__tapAt = null;
-    window.__shownAt = null;
-    addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const seen = () => {
-      if (window.__tapAt != null && window.__shownAt == null && document.querySelector(selector))
-        window.__shownAt = performance.now();
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-  }, shown);
-  await tap.click();
-  await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__shownAt - window.__tapAt);
-}
-
-/** Frame times while `act` runs and for `ms` after it. */
-async function frames(page, act, ms) {
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (t) => {
-      window.__frames.push(t - last);
-      last = t;
-      if (window.__frames.length < 1000) window.__frameLoop = requestAnimationFrame(tick);
-    };
-    window.__frameLoop = requestAnimationFrame(tick);
-  });
-  await act();
-  await page.waitForTimeout(ms);
-  const list = await page.evaluate(() => {
-    cancelAnimationFrame(window.__frameLoop);
-    return window.__frames.slice(1);
-  });
-  return { long: list.filter((f) => f > 16.7).length, longest: Math.max(...list), count: list.length };
-}
 
 try {
   const page = context.pages()[0] ?? (await context.newPage());

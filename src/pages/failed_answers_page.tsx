@@ -1,5 +1,6 @@
 import { AppBar, CircularProgress, IconButton, SvgIcon, Toolbar } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
+import { useSettingsFor } from './page_sections/use_settings_for';
 import { useSettings } from '../classes/settings_scope';
 import { directionOf, kReviewSecondLine } from '../constants/texts';
 import { maybePop } from '../platform/navigation';
@@ -87,19 +88,7 @@ export function FailedAnswersPage() {
   trace('quiz page build');
   if (state.questionIndex < 0) state.questionIndex = 0;
 
-  useEffect(() => {
-    void state.didChangeDependencies().catch((e) => trace(`settings not read: ${e}`));
-  }, [state, settings.version]);
-  useEffect(() => {
-    let live = true;
-    settings.language.then(
-      (l) => live && state.languageDelivered(l),
-      (e) => trace(`language not read: ${e}`),
-    );
-    return () => {
-      live = false;
-    };
-  });
+  useSettingsFor(settings, state, (l) => state.languageDelivered(l));
 
   const dir = directionOf(settings.currentLanguage);
   const itemBuilder = useCallback(() => <ReviewPage state={state} />, [state]);

@@ -1,5 +1,6 @@
 import { AppBar, Button, CircularProgress, IconButton, SvgIcon, Toolbar } from '@mui/material';
 import { useCallback, useEffect, type ReactNode } from 'react';
+import { useSettingsFor } from './page_sections/use_settings_for';
 import { SizeConfig } from '../classes/size_config';
 import { useSettings } from '../classes/settings_scope';
 import type { kLanguages } from '../constants/enums';
@@ -217,19 +218,7 @@ export function QuizPage() {
   useEffect(() => {
     setBackHandler(route.key, () => state._onWillPop());
   }, [route.key, state]);
-  useEffect(() => {
-    void state.didChangeDependencies().catch((e) => trace(`settings not read: ${e}`));
-  }, [state, settings.version]);
-  useEffect(() => {
-    let live = true;
-    settings.language.then(
-      (l) => live && state.languageStep(l),
-      (e) => trace(`language not read: ${e}`),
-    );
-    return () => {
-      live = false;
-    };
-  });
+  useSettingsFor(settings, state, (l) => state.languageStep(l));
 
   const dir = directionOf(settings.currentLanguage);
   const itemBuilder = useCallback(() => <QuestionPage state={state} />, [state]);

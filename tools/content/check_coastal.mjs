@@ -57,8 +57,8 @@ export function checkEntry(entry, row) {
     ['show', row.answer],
   ]) {
     const table = entry[part] ?? {};
-    const spec = Object.fromEntries(Object.entries(table).map(([ref, [kind]]) => [ref, kind]));
-    const { texts, fragile } = formatFigures(spec, env);
+    const figureList = Object.fromEntries(Object.entries(table).map(([ref, [kind]]) => [ref, kind]));
+    const { texts, fragile } = formatFigures(figureList, env);
     for (const f of fragile) notes.push(`#${n}: ${f} lies near a rounding boundary`);
     for (const [ref, [, stored]] of Object.entries(table)) {
       if (texts[ref] !== stored)

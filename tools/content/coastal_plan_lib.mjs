@@ -145,10 +145,10 @@ export const kFormats = {
  * "fix:pos run:d1" → [["fix", "pos"], ["run", "d1"]]. A figure the text shows twice, at two precisions,
  * is named "alias=ref:kind" the second time ("run2=run:d2"), and the text reads it as the alias.
  */
-export function parseSpec(spec) {
-  if (!spec) return [];
-  if (typeof spec !== 'string') return Object.entries(spec);
-  return spec
+export function parseFigureList(figureList) {
+  if (!figureList) return [];
+  if (typeof figureList !== 'string') return Object.entries(figureList);
+  return figureList
     .trim()
     .split(/\s+/)
     .map((item) => {
@@ -158,11 +158,11 @@ export function parseSpec(spec) {
     });
 }
 
-/** The texts of the figures a spec names, by name, and the names whose rounding is doubtful. */
-export function formatFigures(spec, env) {
+/** The texts of the figures a figure list names, by name, and the names whose rounding is doubtful. */
+export function formatFigures(figureList, env) {
   const texts = {};
   const fragile = [];
-  for (const [key, kind] of parseSpec(spec)) {
+  for (const [key, kind] of parseFigureList(figureList)) {
     const f = kFormats[kind];
     if (!f) throw new Error(`unknown format ${kind}`);
     const at = key.indexOf('=');

@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { evaluate, formatFigures, parseSpec } from './coastal_plan_lib.mjs';
+import { evaluate, formatFigures, parseFigureList } from './coastal_plan_lib.mjs';
 import { tagsOf } from './coastal_tags.mjs';
 import { kExercises } from './exercises/index.mjs';
 
@@ -18,9 +18,9 @@ export const kPlanFile = join(here, 'coastal_plan.json');
 export const kBankFile = join(root, 'src', 'content', 'coastal_navigation.json');
 export const kQuotedFile = join(here, 'coastal_quoted.json');
 
-const figureTable = (spec, env) => {
-  const { texts } = formatFigures(spec, env);
-  return Object.fromEntries(parseSpec(spec).map(([ref, kind]) => [ref, [kind, texts[ref]]]));
+const figureTable = (figureList, env) => {
+  const { texts } = formatFigures(figureList, env);
+  return Object.fromEntries(parseFigureList(figureList).map(([ref, kind]) => [ref, [kind, texts[ref]]]));
 };
 
 /** The plan entry and the bank row of one definition. */

@@ -443,9 +443,9 @@ function rng(seed) {
   };
 }
 
-function parsePictures(spec) {
+function parsePictures(list) {
   const out = { compass: false, other: null, question: [], answers: null };
-  for (const token of spec.split(/\s+/).filter((t) => t && t !== '-')) {
+  for (const token of list.split(/\s+/).filter((t) => t && t !== '-')) {
     if (token === 'C') out.compass = true;
     else if (token === 'W') out.other = kCardinalWestPath;
     else if (/^K\d+$/.test(token)) out.other = chartPath(token.slice(1));

@@ -219,21 +219,21 @@ export function renderMarkDay(entry) {
 }
 
 /** Flash periods [start, duration, colour?] of a light over its period. */
-export function rhythm(spec) {
-  return spec.flashes.map(([s, d, c]) => [s, d, c ?? spec.colour]);
+export function rhythm(signal) {
+  return signal.flashes.map(([s, d, c]) => [s, d, c ?? signal.colour]);
 }
 
 /** A night picture of a mark: its light at the top and the rhythm below. */
 export function renderMarkNight(entry) {
-  const { mark, light: spec } = entry.subject;
+  const { mark, light: signal } = entry.subject;
   const { parts, lightY } = buoy(mark, 200, 250, { dim: true, lantern: true });
-  const flashes = rhythm(spec);
-  const window = spec.window ?? spec.period;
+  const flashes = rhythm(signal);
+  const window = signal.window ?? signal.period;
   const x0 = 30;
   const scale = 340 / window;
   const stripY = 352;
   const strip = [rect(x0 - 6, stripY - 20, 352, 40, { rx: 6, fill: '#020814', stroke: '#1d3557' })];
-  for (let start = 0; start < window - 1e-9; start += spec.period)
+  for (let start = 0; start < window - 1e-9; start += signal.period)
     for (const [s, d, c] of flashes) {
       if (start + s >= window) continue;
       strip.push(
@@ -284,7 +284,7 @@ export function renderMarkNight(entry) {
     ...nightBackground().slice(0, 3),
     g({ class: 'lights' }, ...lights),
     ...parts,
-    g({ class: 'rhythm', 'data-period': spec.period }, ...strip),
+    g({ class: 'rhythm', 'data-period': signal.period }, ...strip),
   );
 }
 
