@@ -468,6 +468,28 @@ describe('the content checker catches', () => {
       'twin',
       '#73',
     ],
+    // form that gives the key away
+    [
+      'right answers that are mostly the longest',
+      'seamanship',
+      (rows: any[]) =>
+        rows.slice(0, 130).forEach((r) => (r[`answer${r.correctAnswer}`] += ' '.repeat(2) + 'א'.repeat(200))),
+      'tells',
+      '-',
+    ],
+    [
+      '"all of the above" as the key of most rows that offer it',
+      'seamanship',
+      (rows: any[]) =>
+        rows
+          .slice(0, 6)
+          .forEach(
+            (r, i) =>
+              (r[`answer${i < 4 ? r.correctAnswer : (r.correctAnswer % 4) + 1}`] = 'כל התשובות נכונות'),
+          ),
+      'tells',
+      '-',
+    ],
     ['a twin that lost an answer', 'seamanshipEng', set(73, 'answer4', ''), 'twin', '#73'],
     [
       'another right answer than the mechanics twin',
@@ -701,7 +723,7 @@ describe('check-content on the command line', () => {
           copyFileSync(join(content, f), join(dir, f));
         expect(run(dir)).toMatchObject({
           code: 0,
-          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))?$/m),
+          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m),
         });
 
         find(all.jetski, 63).correctAnswer = 7;

@@ -64,6 +64,8 @@ export interface BankSpec {
   forbidden?: { pattern: RegExp; what: string };
   lines?: { question?: boolean; answerEnd?: boolean };
   videos?: 'none';
+  /** Form must not give the key away: shares of rows, checked once the bank is complete. */
+  tells?: { longest: number; catchAll: number; exempt?: readonly number[] };
   [rule: string]: unknown;
 }
 
@@ -136,6 +138,10 @@ const seamanshipTagRows = {
 };
 const autoFailTwo = '17,22,25,27,28,30,31,33-35,37,40,47,54-56,60,63,65,73';
 
+// At most about a third of a bank's right answers the longest of their row (chance is a quarter), and the
+// catch-all answer the key in at most half the rows that offer one.
+const kTellBar = { longest: 0.34, catchAll: 0.5 };
+
 // What a subject bank and its English twin have in common.
 const seamanship = {
   shapes: [[...kBaseKeys, 'autoFail', 'subjects']],
@@ -184,6 +190,7 @@ export const kBanks: BankSpec[] = [
     numbers: { first: 1, last: 364 },
     tags: { ...seamanshipTags, autoFailTag: { taggedWhenClear: [363, 364] } },
     citations: { words: 'he', exempt: [181] },
+    tells: kTellBar,
     hist: {
       correctAnswer: { 1: 77, 2: 97, 3: 113, 4: 77 },
       pictures: { 0: 248, 1: 66, 2: 14, 3: 23, 4: 9, 5: 4 },
@@ -839,6 +846,50 @@ export function checkPairedQuestion(bank: BankSpec, rows: Rows): Violation[] {
   });
 }
 
+// "All of the above", "none is correct", "answers a and c": an option that speaks of the other options.
+const kCatchAll =
+  /כל התשובות|כל הנ"ל|כל הנ״ל|אף תשובה|אף אחת מה|אין תשובה נכונה|תשובות [א-ד]['׳]? ?ו-?[א-ד]|all of the above|none of the above|all the above|all answers|none of the answers|answers [a-d] and [a-d]/i;
+
+/** Whether the answer key can be found by form: the right answer the longest, or the catch-all the key. */
+export function tellFigures(bank: BankSpec, rows: Rows) {
+  const exempt = new Set(bank.tells?.exempt ?? []);
+  let longest = 0;
+  let counted = 0;
+  let offering = 0;
+  let catchAllKeys = 0;
+  for (const row of rows.filter(isMap)) {
+    const answers = kAnswerKeys.map((k) => (isText(row[k]) ? (row[k] as string) : ''));
+    const key = row.correctAnswer as number;
+    const right = answers[key - 1];
+    if (right === undefined) continue;
+    counted++;
+    if (answers.every((a, i) => i === key - 1 || a.trim().length < right.trim().length)) longest++;
+    if (exempt.has(numberOf(row)) || !answers.some((a) => kCatchAll.test(a))) continue;
+    offering++;
+    if (kCatchAll.test(right)) catchAllKeys++;
+  }
+  return { rows: counted, longest, offering, catchAllKeys };
+}
+
+export function checkTells(bank: BankSpec, rows: Rows): Violation[] {
+  if (!bank.tells || rows.length !== bank.rows) return [];
+  const f = tellFigures(bank, rows);
+  const found: Violation[] = [];
+  if (f.longest > bank.tells.longest * f.rows)
+    found.push({
+      row: '-',
+      rule: 'tells',
+      message: `the right answer is the longest in ${f.longest} of ${f.rows} rows (at most ${Math.floor(bank.tells.longest * f.rows)})`,
+    });
+  if (f.catchAllKeys > bank.tells.catchAll * f.offering)
+    found.push({
+      row: '-',
+      rule: 'tells',
+      message: `"all/none of the above" is the key in ${f.catchAllKeys} of the ${f.offering} rows that offer it (at most ${Math.floor(bank.tells.catchAll * f.offering)})`,
+    });
+  return found;
+}
+
 export const kRules = [
   checkShape,
   checkKinds,
@@ -855,6 +906,7 @@ export const kRules = [
   checkCounts,
   checkTwin,
   checkPairedQuestion,
+  checkTells,
 ];
 
 /**
@@ -969,7 +1021,10 @@ export function checkBank(
 /** The line telling how far a bank is from complete. */
 export function progress(bank: BankSpec, rows: Rows): string[] {
   const complete = rows.length === bank.rows ? ' (complete)' : '';
-  return [`${bank.name}: ${rows.length} of ${bank.rows} rows${complete}`];
+  if (bank.exercises) return [`${bank.name}: ${rows.length} of ${bank.rows} rows${complete}`];
+  const f = tellFigures(bank, rows);
+  const tells = `right answer longest in ${f.longest} of ${f.rows}; catch-all key in ${f.catchAllKeys} of ${f.offering}`;
+  return [`${bank.name}: ${rows.length} of ${bank.rows} rows${complete} (${tells})`];
 }
 
 export function readBanks(dir = join(root, 'src', 'content')): Record<string, any> {
