@@ -723,7 +723,9 @@ describe('check-content on the command line', () => {
           copyFileSync(join(content, f), join(dir, f));
         expect(run(dir)).toMatchObject({
           code: 0,
-          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m),
+          out: expect.stringMatching(
+            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m,
+          ),
         });
 
         find(all.jetski, 63).correctAnswer = 7;

@@ -11,7 +11,7 @@ export function DialogFrame({ entry }: { entry: RouteEntry }) {
         onClose={(_event, reason) => {
           if (reason === 'backdropClick') {
             if (entry.barrierDismissible) navigatorStore.pop(undefined, entry.key);
-          } else if (navigatorStore.top === entry) void navigatorStore.maybePop(false);
+          } else if (navigatorStore.top === entry) void navigatorStore.maybePop();
         }}
       >
         {entry.build?.((v) => navigatorStore.pop(v, entry.key))}

@@ -18,12 +18,21 @@ export interface RouteEntry {
 
 type Listener = () => void;
 
+// The browser's history mirrors the stack: one history entry per stack entry, each holding its depth. A
+// traversal (history.back) completes later, and a pushState made before it completes is undone by it, so
+// the history is never written directly: every change of the stack asks `syncHistory`, which runs alone
+// and waits for each traversal it starts before it looks again.
 class NavigatorStore {
   entries: readonly RouteEntry[] = [];
   private nextKey = 1;
   private listeners = new Set<Listener>();
-  private ignoredPops = 0;
   private historyBound = false;
+  /** The depth of the browser's current history entry, as last written or seen. */
+  private historyDepth = 0;
+  private syncing: Promise<void> | null = null;
+  private resync = false;
+  /** Set while a traversal this store started has not yet arrived. */
+  private arrived: (() => void) | null = null;
 
   subscribe = (l: Listener): (() => void) => {
     this.listeners.add(l);
@@ -47,7 +56,8 @@ class NavigatorStore {
         this.historyBound = true;
       }
     }
-    this.ignoredPops = 0;
+    this.historyDepth = 0;
+    this.arrived = null;
     this.emit();
   }
 
@@ -66,8 +76,8 @@ class NavigatorStore {
       e.resolve = resolve as (v: unknown) => void;
     });
     this.entries = [...this.entries, e];
-    if (typeof window !== 'undefined') window.history.pushState({ depth: this.entries.length - 1 }, '');
     this.emit();
+    void this.syncHistory();
     return done;
   }
 
@@ -78,11 +88,8 @@ class NavigatorStore {
       key == null ? this.entries[this.entries.length - 1] : this.entries.find((e) => e.key === key);
     if (!target || target === this.entries[0]) return false;
     this.entries = this.entries.filter((e) => e !== target);
-    if (typeof window !== 'undefined') {
-      this.ignoredPops++;
-      window.history.back();
-    }
     this.emit();
+    void this.syncHistory();
     target.resolve(result);
     return true;
   }
@@ -91,33 +98,83 @@ class NavigatorStore {
     return this.entries[this.entries.length - 1];
   }
 
+  /** Resolves once the browser's history holds one entry per stack entry (at once outside a browser). */
+  syncHistory(): Promise<void> {
+    if (typeof window === 'undefined') return Promise.resolve();
+    if (this.syncing) {
+      this.resync = true;
+      return this.syncing;
+    }
+    this.syncing = (async () => {
+      try {
+        do {
+          this.resync = false;
+          const want = this.entries.length - 1;
+          if (this.historyDepth < want) {
+            while (this.historyDepth < want) window.history.pushState({ depth: ++this.historyDepth }, '');
+          } else if (this.historyDepth > want) {
+            await this.traverse(want - this.historyDepth);
+            this.resync = true;
+          }
+        } while (this.resync);
+      } finally {
+        this.syncing = null;
+      }
+    })();
+    return this.syncing;
+  }
+
+  /** Moves through the history by `delta` and waits for the browser to arrive. */
+  private traverse(delta: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      // A browser that has nowhere to go sends no event: read where it stands instead of waiting for ever.
+      const giveUp = setTimeout(() => {
+        this.arrived = null;
+        this.historyDepth = depthOf(window.history.state);
+        resolve();
+      }, 1000);
+      this.arrived = () => {
+        clearTimeout(giveUp);
+        resolve();
+      };
+      window.history.go(delta);
+    });
+  }
+
   /** The system back action: the top entry's handler may refuse it. Resolves with whether it popped. */
-  async maybePop(fromHistory = false): Promise<boolean> {
+  async maybePop(): Promise<boolean> {
     const top = this.top;
     if (!top || this.entries.length <= 1) return false;
     let allowed = true;
     if (top.backHandler) allowed = await top.backHandler();
     if (!allowed || this.top !== top) {
-      if (fromHistory && typeof window !== 'undefined')
-        window.history.pushState({ depth: this.entries.length - 1 }, '');
+      // The browser may already have gone back a step: put it back where the stack stands.
+      void this.syncHistory();
       return false;
-    }
-    if (fromHistory) {
-      this.entries = this.entries.filter((e) => e !== top);
-      this.emit();
-      top.resolve(undefined);
-      return true;
     }
     return this.pop(undefined, top.key);
   }
 
-  private onPopState = (): void => {
-    if (this.ignoredPops > 0) {
-      this.ignoredPops--;
+  private onPopState = (event: PopStateEvent): void => {
+    this.historyDepth = depthOf(event.state);
+    const arrived = this.arrived;
+    if (arrived) {
+      this.arrived = null;
+      arrived();
       return;
     }
-    void this.maybePop(true);
+    if (this.historyDepth >= this.entries.length - 1) {
+      // Forward, or an entry of ours the stack has already left: only put the history right.
+      void this.syncHistory();
+      return;
+    }
+    void this.maybePop();
   };
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as { depth?: unknown } | null)?.depth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
 }
 
 export const navigatorStore = new NavigatorStore();
@@ -149,7 +206,7 @@ export function pop(result?: unknown): boolean {
 
 /** The system back action, as the screen's own back arrow triggers it. */
 export function maybePop(): Promise<boolean> {
-  return navigatorStore.maybePop(false);
+  return navigatorStore.maybePop();
 }
 
 export function setBackHandler(key: number, handler: BackHandler | undefined): void {
