@@ -44,12 +44,18 @@ export interface Texts {
     readonly anotherChance: string;
     readonly again: string;
     readonly resultNotSaved: string;
+    readonly runNotSaved: string;
+    readonly runNotRestored: string;
+    readonly questionsNotLoaded: string;
     readonly allQuestionsInPool: string;
     readonly goToQuestions: string;
   };
   readonly results: {
     readonly title: string;
     readonly noResults: string;
+    readonly notRead: string;
+    readonly notErased: string;
+    readonly reviewNotShown: string;
     readonly view: string;
     readonly eraseAllTitle: string;
     readonly eraseAllContent: string;
@@ -105,12 +111,18 @@ export const kHebrewTexts: Texts = {
     anotherChance: "תן לי עוד צ'אנס",
     again: 'רוצה עוד פעם',
     resultNotSaved: 'לא ניתן לשמור את התוצאה',
+    runNotSaved: 'לא ניתן לשמור את התרגול',
+    runNotRestored: 'לא ניתן לשחזר את התרגול השמור, מתחילים תרגול חדש',
+    questionsNotLoaded: 'לא ניתן לטעון את השאלות. נסו שוב כשיש חיבור לאינטרנט',
     allQuestionsInPool: 'כל השאלות במאגר',
     goToQuestions: 'לשאלות',
   },
   results: {
     title: 'תוצאות',
     noResults: 'לא נמצאו תוצאות',
+    notRead: 'לא ניתן לקרוא את התוצאות השמורות',
+    notErased: 'לא ניתן למחוק את התוצאות',
+    reviewNotShown: 'לא ניתן להציג את השאלות של תוצאה זו',
     view: 'לעיון',
     eraseAllTitle: 'האם את\\ה בטוח\\ה?',
     eraseAllContent: 'אם תאשר\\י ימחקו כל הציונים',
@@ -186,12 +198,18 @@ export const kEnglishTexts: Texts = {
     anotherChance: 'give me another chance',
     again: 'Lets do it again',
     resultNotSaved: 'The result could not be saved',
+    runNotSaved: 'The run could not be saved',
+    runNotRestored: 'The saved run could not be restored; a new run starts',
+    questionsNotLoaded: 'The questions could not be loaded. Try again when online',
     allQuestionsInPool: 'All questions in the pool',
     goToQuestions: 'Go to questions',
   },
   results: {
     title: 'Results',
     noResults: 'No test results found',
+    notRead: 'The stored results could not be read',
+    notErased: 'The results could not be erased',
+    reviewNotShown: 'The questions of this result cannot be shown',
     view: 'View',
     eraseAllTitle: 'Are you sure?',
     eraseAllContent: 'All test results will be deleted forever',

@@ -57,7 +57,8 @@ export abstract class QuestionBrowserState<W, Q> extends ScreenState<W> {
   buildNewPage(page: number): void {
     trace('BuildNewPage1 called, current position=' + page + ', questionNumber=' + this.questionIndex);
     if (this.questionIndex < 0) this.questionIndex = 0;
-    if (this.lastPage === 0 && page === 0) return;
+    // A view rebuilt in place (a change of direction) reports the page it already shows: no move.
+    if (page === this.lastPage) return;
     if (this.lastPage < page) this.setState(() => this.questionIndex++);
     else this.setState(() => this.questionIndex--);
     trace('BuildNewPage1 END position = ' + page + ' question number = ' + this.questionIndex);

@@ -79,7 +79,7 @@ export const kQuizDialogs: QuizDialogs = {
           <Button sx={textButton} onClick={() => state.saveNo()}>
             {t.no}
           </Button>
-          <Button sx={textButton} onClick={() => state.saveYes()}>
+          <Button sx={textButton} onClick={() => void state.saveYes()}>
             {t.yes}
           </Button>
         </DialogActions>

@@ -454,11 +454,9 @@ describe('leaving and coming back', () => {
     give(state, 30, 'right');
     const drawn = state.questions.map((q) => q.questionNumber);
     const leaving = state._onWillPop();
-    state.saveYes();
+    await state.saveYes();
     expect(await leaving).toBe(true);
-    await vi.waitFor(async () =>
-      expect(await ctx.stores.saved.isTestStored('kSubjects.mechanics')).toBe(true),
-    );
+    expect(await ctx.stores.saved.isTestStored('kSubjects.mechanics')).toBe(true);
 
     const back = ctx.open('mechanics');
     await vi.waitFor(() => expect(ctx.dialog()).toBe('resumeOffer'));
@@ -472,9 +470,87 @@ describe('leaving and coming back', () => {
       true,
     ]);
     expect([...back.answers.keys()]).toEqual([0, 7, 30]);
+    // The saved copy stays while the resumed run goes on, so a crash now loses nothing; grading ends it.
+    expect(await ctx.stores.saved.isTestStored('kSubjects.mechanics')).toBe(true);
+    await back.calculateScore();
     await vi.waitFor(async () =>
       expect(await ctx.stores.saved.isTestStored('kSubjects.mechanics')).toBe(false),
     );
+  });
+
+  it('a run that cannot be saved says so and stays open with its answers; No then leaves', async () => {
+    const ctx = await start({ autoScroll: false });
+    const state = ctx.open('jetski');
+    await ready(state);
+    give(state, 0, 'right');
+    give(state, 3, 'wrong');
+    const db = await ctx.stores.saved.database;
+    await db.execute('ALTER TABLE answered RENAME TO away');
+    const leaving = state._onWillPop();
+    await state.saveYes();
+    expect(await leaving).toBe(false);
+    expect(ctx.dialogs.currentSnackBar()?.text).toBe('לא ניתן לשמור את התרגול');
+    expect([...state.answers.keys()]).toEqual([0, 3]);
+    expect(ctx.dialog()).toBeNull();
+    const again = state._onWillPop();
+    expect(ctx.dialog()).toBe('save');
+    state.saveNo();
+    expect(await again).toBe(true);
+  });
+
+  it('a saved run that cannot be read says so, starts fresh and keeps the stored copy as it was', async () => {
+    const ctx = await start({ autoScroll: false });
+    const first = ctx.open('jetski');
+    await ready(first);
+    give(first, 1, 'right');
+    void first._onWillPop();
+    await first.saveYes();
+    const db = await ctx.stores.saved.database;
+    await db.execute("UPDATE answered SET questionNumber = 'x'");
+    const kept = await db.query('answered');
+    const state = ctx.open('jetski');
+    await vi.waitFor(() => expect(ctx.dialog()).toBe('resumeOffer'));
+    await state.reloadYes();
+    await ready(state);
+    expect(ctx.dialogs.currentSnackBar()?.text).toBe('לא ניתן לשחזר את התרגול השמור, מתחילים תרגול חדש');
+    expect([state.restored, state.answeredCount, state.questions.length]).toEqual([false, 0, 20]);
+    expect(await db.query('answered')).toEqual(kept);
+  });
+
+  it('runs on the built-in questions when the storage is refused, and says so when grading cannot store', async () => {
+    const ctx = await start({ autoScroll: false });
+    const refused = () =>
+      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    for (const store of [ctx.stores.pool, ctx.stores.saved, ctx.stores.results])
+      vi.spyOn(store, 'database', 'get').mockImplementation(refused);
+    const state = ctx.open('jetski');
+    await ready(state);
+    expect(state.questions).toHaveLength(20);
+    give(state, 0, 'right');
+    await state.calculateScore();
+    expect(ctx.dialogs.currentSnackBar()?.text).toBe('לא ניתן לשמור את התוצאה');
+    expect(ctx.dialog()).toBeNull();
+  });
+
+  it.each([
+    ['during the set-up', 'mashit40', false],
+    ['while its result is stored', 'jetski', true],
+  ])('a screen that has gone %s opens no dialog over the screen below', async (_, subject, grade) => {
+    const ctx = await start({ autoScroll: false });
+    const state = ctx.open(subject as 'jetski');
+    if (grade) {
+      await ready(state);
+      give(state, 0, 'right');
+      const grading = state.calculateScore();
+      state.dispose();
+      await grading;
+      expect(await ctx.stores.results.getAllRecords('kSubjects.jetski')).toHaveLength(1);
+    } else {
+      state.dispose();
+      // A set-up started after the first one ends after it: both stop short of their dialogs.
+      await expect(state.initializeQuestions()).resolves.toBe(false);
+    }
+    expect(ctx.dialog()).toBeNull();
   });
 
   it('the offer comes before a licence pool warning; No starts a fresh series', async () => {
@@ -485,10 +561,8 @@ describe('leaving and coming back', () => {
     await ready(first);
     give(first, 0, 1);
     void first._onWillPop();
-    first.saveYes();
-    await vi.waitFor(async () =>
-      expect(await ctx.stores.saved.isTestStored('kSubjects.mashit12')).toBe(true),
-    );
+    await first.saveYes();
+    expect(await ctx.stores.saved.isTestStored('kSubjects.mashit12')).toBe(true);
     const state = ctx.open('mashit12');
     await vi.waitFor(() => expect(ctx.dialog()).toBe('resumeOffer'));
     state.reloadNo();

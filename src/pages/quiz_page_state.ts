@@ -85,6 +85,10 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
   firstDependencies = true;
   private _subject: kSubjects | undefined;
   retest = false;
+  /** The set-up could not find the subject's questions (the banks could not be loaded). */
+  loadFailed = false;
+  /** The run came back from the saved-run store, whose copy stays until this run ends. */
+  private resumed = false;
 
   private offer: OpenDialog<void> | null = null;
   private saveDialog: OpenDialog<boolean> | null = null;
@@ -147,28 +151,51 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     }
     if (language !== this.language) {
       this.language = language;
-      this.initializeQuestions().catch((e) => trace(`the quiz could not be set up: ${e}`));
+      this.initializeQuestions().catch((e) => {
+        trace(`the quiz could not be set up: ${e}`);
+        if (this.mountedOrDetached)
+          this.setState(() => {
+            this.loadFailed = true;
+            this.isLoading = false;
+          });
+      });
+    }
+  }
+
+  /** The downloaded pool when it is newer than the one in use, else (also when it cannot be read) the built-in one. */
+  private async questionSource(): Promise<Map<string, Question[] | number>> {
+    try {
+      if (await this.questionDatabaseHelper.isDbPopulated()) {
+        const stored = await this.questionDatabaseHelper.getVersion();
+        if (stored > poolVersionInUse()) {
+          trace('getting from sqlite****************');
+          // Only this subject's list is taken from the source, so only it is read.
+          return new Map([[this.subject.name, await getStoredQuestionsOf(this.subject.name)]]);
+        }
+      }
+    } catch (e) {
+      trace(`the downloaded pool cannot be read, the built-in questions are used: ${e}`);
+    }
+    trace('getting from constants****************');
+    return allQuestions;
+  }
+
+  /** Whether a saved run of the subject waits; a store that cannot be read has none to offer. */
+  private async savedRunWaits(): Promise<boolean> {
+    try {
+      return await this.storeQuizDatabaseHelper.isTestStored(this.subjectKey);
+    } catch (e) {
+      trace(`the saved run cannot be looked for: ${e}`);
+      return false;
     }
   }
 
   async initializeQuestions(): Promise<boolean> {
     const settings = this.settings();
     // 1. Question source.
-    let source: Map<string, Question[] | number>;
-    if (await this.questionDatabaseHelper.isDbPopulated()) {
-      const stored = await this.questionDatabaseHelper.getVersion();
-      if (stored > poolVersionInUse()) {
-        trace('getting from sqlite****************');
-        // Only this subject's list is taken from the source, so only it is read.
-        source = new Map([[this.subject.name, await getStoredQuestionsOf(this.subject.name)]]);
-      } else {
-        trace('getting from constants****************');
-        source = allQuestions;
-      }
-    } else {
-      trace('getting from constants****************');
-      source = allQuestions;
-    }
+    const source = await this.questionSource();
+    // The screen went while the set-up waited: nothing more may open over the screen below.
+    if (!this.mountedOrDetached) return false;
     // 2. Subject.
     const list = source.get(this.subject.name);
     if (!Array.isArray(list)) throw new Error(`the pool has no list for ${this.subject.name}`);
@@ -176,11 +203,15 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     this.subjectQuestions = list;
     this._subjectText = textsOf(this.language).subjectTitles[this.subject.name];
     // 3. Saved run.
-    if (await this.storeQuizDatabaseHelper.isTestStored(this.subjectKey))
+    if (await this.savedRunWaits()) {
+      if (!this.mountedOrDetached) return false;
       await this.alertDialogReloadOldQuiz();
+    }
+    if (!this.mountedOrDetached) return false;
     // 4. Sub-subjects.
     if (this.subject === kSubjects.seamanship && this.askSubSubjects && !settings.simulate)
       await this.seamashipSubSubjectsChoose();
+    if (!this.mountedOrDetached) return false;
     // 5. Warning.
     if (this.subject === kSubjects.mashit40) void this.openWarning(true);
     else if (this.subject === kSubjects.mashit12 || this.subject === kSubjects.mashit13)
@@ -254,11 +285,27 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
         this.restored = true;
         this.simulated = simulated;
       });
-      void this.storeQuizDatabaseHelper.deleteSubject(this.subjectKey);
+      // The saved copy stays until this run ends (graded, saved again, or left without saving), so a crash
+      // now loses nothing.
+      this.resumed = true;
       offer?.close();
     } catch (e) {
+      // The saved copy stays as it is; the learner is told and gets a fresh run.
       trace(`the saved run could not be restored: ${e}`);
+      this.askSubSubjects = true;
+      this.restored = false;
+      showSnackBar(this.texts.quiz.runNotRestored);
+      offer?.close();
     }
+  }
+
+  /** The resumed run has ended: its saved copy goes. */
+  private endResumed(): void {
+    if (!this.resumed) return;
+    this.resumed = false;
+    this.storeQuizDatabaseHelper
+      .deleteSubject(this.subjectKey)
+      .catch((e) => trace(`the saved run could not be erased: ${e}`));
   }
 
   // The sub-subject choice.
@@ -387,9 +434,12 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
           this.questionIndex = before.questionIndex;
           this.lastPage = before.lastPage;
         });
-        showSnackBar(textsOf(this.language).quiz.resultNotSaved);
+        if (this.mountedOrDetached) showSnackBar(textsOf(this.language).quiz.resultNotSaved);
         return;
       }
+      this.endResumed();
+      // The learner left while the result was being stored: it is kept, and no dialog opens over the screen below.
+      if (!this.mountedOrDetached) return;
       const result: GradeResult = {
         right,
         total: n,
@@ -441,22 +491,43 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     return answer ?? false;
   }
 
-  /** The save dialog's "Yes": the run goes into the saved-run store whole; the screen closes at once. */
-  saveYes(): void {
+  /**
+   * The save dialog's "Yes": the run goes into the saved-run store whole, and the screen closes once it is
+   * there. When it cannot be stored the learner is told and the quiz stays open with its answers, to try
+   * again or to leave without saving.
+   */
+  async saveYes(): Promise<void> {
+    const dialog = this.saveDialog;
+    if (!dialog || this.saving) return;
     const quizType = new QuizType();
     quizType.subject = this.subjectKey;
     quizType.simulated = this.simulated;
     quizType.subjects = this.chosenSubSubjects;
     const answered = Answered.listOfAnswered(this.answers, this.subjectKey);
-    this.storeQuizDatabaseHelper
-      .insertRun(this.questions, this.subjectKey, quizType, answered)
-      .catch((e) => trace(`the run could not be saved: ${e}`));
-    this.saveDialog?.close(true);
+    this.saving = true;
+    try {
+      await this.storeQuizDatabaseHelper.insertRun(this.questions, this.subjectKey, quizType, answered);
+    } catch (e) {
+      trace(`the run could not be saved: ${e}`);
+      dialog.close(false);
+      showSnackBar(this.texts.quiz.runNotSaved);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    // Saved anew: the copy it was resumed from has been replaced.
+    this.resumed = false;
+    dialog.close(true);
   }
+
+  private saving = false;
 
   /** The save dialog's "No": any saved run of the subject is erased; the screen closes. */
   saveNo(): void {
-    void this.storeQuizDatabaseHelper.deleteSubject(this.subjectKey);
+    this.resumed = false;
+    this.storeQuizDatabaseHelper
+      .deleteSubject(this.subjectKey)
+      .catch((e) => trace(`the saved run could not be erased: ${e}`));
     this.saveDialog?.close(true);
   }
 

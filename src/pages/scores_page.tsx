@@ -37,7 +37,7 @@ export const kScoresDialogs: ScoresDialogs = {
         <DialogText dir="rtl">{kEraseOneQuestion}</DialogText>
         <DialogActions>
           <DialogTextButton onClick={() => state.eraseOneNo()}>{t.no}</DialogTextButton>
-          <DialogTextButton onClick={() => state.eraseOneYes(id)}>{t.yes}</DialogTextButton>
+          <DialogTextButton onClick={() => void state.eraseOneYes(id)}>{t.yes}</DialogTextButton>
         </DialogActions>
       </div>
     );
@@ -219,12 +219,13 @@ export function ScoresPage() {
             'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}
       >
-        {state.scores.length === 0 ? (
+        {!state.listArrived ? null : state.shownScores.length === 0 ? (
           <div
             style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-            data-testid="no-results"
+            data-testid={state.readFailed ? 'results-not-read' : 'no-results'}
+            role={state.readFailed ? 'alert' : undefined}
           >
-            <span style={textStyles.kMidSizeTextStyleBold}>{t.noResults}</span>
+            <span style={textStyles.kMidSizeTextStyleBold}>{state.readFailed ? t.notRead : t.noResults}</span>
           </div>
         ) : (
           <>
@@ -234,7 +235,7 @@ export function ScoresPage() {
               style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
               data-testid="results-list"
             >
-              {state.scores.map((s) => (
+              {state.shownScores.map((s) => (
                 <ResultRow key={s.id} state={state} score={s} />
               ))}
             </div>

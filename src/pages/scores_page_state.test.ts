@@ -112,14 +112,35 @@ describe('the list', () => {
     expect(state.scores.map((s) => s.testId)).toEqual(['kSubjects.jetski']);
   });
 
-  it('a list that cannot be read is not replaced', async () => {
+  it('a tab whose list cannot be read says so, and never shows the rows of the tab before it', async () => {
     const c = await start();
     await c.store1('mechanics');
     const state = await c.open();
     await c.store1('jetski');
     vi.spyOn(c.store, 'getAllRecords').mockRejectedValueOnce(new Error('disk gone'));
     await state.tabTapped(4);
-    expect(state.scores.map((s) => s.testId)).toEqual(['kSubjects.mechanics']);
+    expect(state.shownScores).toEqual([]);
+    expect(state.readFailed).toBe(true);
+    await state.tabTapped(4);
+    expect(state.shownScores.map((s) => s.testId)).toEqual(['kSubjects.jetski']);
+    expect(state.readFailed).toBe(false);
+  });
+
+  it('lists the readable results of a subject and leaves each damaged row in place', async () => {
+    const c = await start();
+    const good = await c.store1('mechanics');
+    const db = await c.store.database;
+    const damaged = [
+      { testId: 'kSubjects.mechanics', score: '90', dateTime: null },
+      { testId: 'kSubjects.mechanics', score: 'abc', dateTime: '2024-05-01 10:00:00' },
+      { testId: 'kSubjects.mechanics', score: '90', dateTime: '2024-05-01 10:00:00', totalQuestions: 10.5 },
+      { testId: 'kSubjects.mechanics', score: '90', dateTime: '2024-05-01 10:00:00', subjects: 'nothing' },
+    ];
+    for (const r of damaged) await db.insert('score_table', r);
+    const state = await c.open();
+    expect(state.shownScores.map((s) => s.id)).toEqual([good]);
+    expect(state.readFailed).toBe(false);
+    expect(await c.store.getAllRecords('kSubjects.mechanics')).toHaveLength(1 + damaged.length);
   });
 });
 
@@ -153,7 +174,7 @@ describe('erasing', () => {
     expect(c.top().name).toBe('mainPage');
     expect(await c.store.getAllRecords('kSubjects.mechanics')).toHaveLength(2);
     state.longPressed(shown);
-    state.eraseOneYes(gone);
+    await state.eraseOneYes(gone);
     expect(c.top().name).toBe('mainPage');
     expect(state.scores.map((s) => s.id)).toEqual([keep]);
     await vi.waitFor(async () =>
@@ -194,16 +215,30 @@ describe('erasing', () => {
     );
   });
 
-  it('all: when the results cannot be erased the dialog stays open and the list as it was', async () => {
-    const c = await start();
-    await c.store1('mechanics');
-    const state = await c.open();
-    vi.spyOn(c.store, 'dropTable').mockRejectedValueOnce(new Error('read-only'));
-    state.eraseAllPressed();
-    await state.eraseAllOk();
-    expect(c.top().name).toBe('eraseAll');
-    expect(state.scores).toHaveLength(1);
-  });
+  it.each([
+    [
+      'one',
+      (state: any, id: number) => (state.longPressed(state.scores[0]), state.eraseOneYes(id)),
+      'eraseOne',
+    ],
+    ['all', (state: any) => (state.eraseAllPressed(), state.eraseAllOk()), 'eraseAll'],
+  ])(
+    '%s: when the store refuses, the dialog stays, the message says so and the results stay listed',
+    async (_, erase, dialog) => {
+      const c = await start();
+      const id = await c.store1('mechanics', {}, [{ questionNumber: 1, answered: 2 }]);
+      const state = await c.open();
+      const db = await c.store.database;
+      // The missed questions cannot go, so nothing of the erase may stand.
+      await db.execute('DROP TABLE failedQuestions');
+      await erase(state, id);
+      expect(c.top().name).toBe(dialog);
+      expect(state.shownScores.map((s: { id: number | null }) => s.id)).toEqual([id]);
+      const { currentSnackBar } = await import('../platform/dialogs');
+      expect(currentSnackBar()?.text).toBe('לא ניתן למחוק את התוצאות');
+      expect(await c.store.getAllRecords('kSubjects.mechanics')).toHaveLength(1);
+    },
+  );
 
   it('the texts follow the language, English when its index is above 0', async () => {
     const c = await start();
@@ -246,12 +281,17 @@ describe('View', () => {
     expect(id).toBe(state.scores[0].id);
   });
 
-  it('a missed question the pool no longer has opens nothing', async () => {
+  it.each([
+    ['a missed question the pool no longer has', {}, 99],
+    ['a result of a language the app does not know', { language: 'kLanguages.klingon' }, 1],
+  ])('%s opens nothing and says so', async (_, extra, missed) => {
     const c = await start();
-    await c.store1('jetski', {}, [{ questionNumber: 99, answered: 1 }]);
+    await c.store1('jetski', extra, [{ questionNumber: missed, answered: 1 }]);
     const state = await c.open();
     await state.tabTapped(4);
     await state.viewPressed(state.scores[0]);
     expect(c.top().name).toBe('mainPage');
+    const { currentSnackBar } = await import('../platform/dialogs');
+    expect(currentSnackBar()?.text).toBe('לא ניתן להציג את השאלות של תוצאה זו');
   });
 });

@@ -6,7 +6,7 @@ import { kSubjects, type kLanguages } from '../constants/enums';
 import { textsOf } from '../constants/texts';
 import type { QuizPageBundle } from '../models/quiz_page_bundle';
 import { Score } from '../models/score';
-import { openDialog, type OpenDialog } from '../platform/dialogs';
+import { openDialog, showSnackBar, type OpenDialog } from '../platform/dialogs';
 import { pushNamed } from '../platform/navigation';
 import { ScreenState } from '../platform/screen_state';
 import { trace } from '../platform/trace';
@@ -31,6 +31,10 @@ export class _ScoresPageState extends ScreenState {
   scores: Score[] = [];
   /** The tab shown: the index of its subject in `kSubjects`. */
   selectedTab = 0;
+  /** The tab whose results `scores` holds; until its list arrives another tab's rows are never shown. */
+  scoresTab: number | null = null;
+  /** The last read of the shown tab failed: its results cannot be read, which is not that there are none. */
+  readFailed = false;
 
   private firstDependencies = true;
   /** Each load takes a ticket; only the newest may replace the list, so a slow answer never shows under another tab. */
@@ -68,11 +72,24 @@ export class _ScoresPageState extends ScreenState {
     return textsOf(this._language).results;
   }
 
-  /** The results of the subject ("kSubjects.mechanics"), newest first. */
+  /**
+   * The results of the subject ("kSubjects.mechanics"), newest first. A row that cannot be read is left
+   * where it is and out of the list, so one damaged row does not hide the others.
+   */
   async getScores(subject: string): Promise<Score[]> {
     await this.databaseHelper.database;
     const rows = await this.databaseHelper.getAllRecords(subject);
-    return [...rows].reverse().map((r) => Score.fromMapObject(r));
+    const scores: Score[] = [];
+    for (const row of [...rows].reverse()) {
+      try {
+        const score = Score.fromMapObject(row);
+        if (score.testId !== subject) throw new Error(`it belongs to ${score.testId}`);
+        scores.push(score);
+      } catch (e) {
+        trace(`result row ${JSON.stringify(row['id'])} not listed: ${e}`);
+      }
+    }
+    return scores;
   }
 
   async didChangeDependencies(): Promise<void> {
@@ -83,16 +100,37 @@ export class _ScoresPageState extends ScreenState {
 
   private async load(subject: kSubjects): Promise<void> {
     const mine = ++this.ticket;
+    const tab = kSubjects.values.indexOf(subject);
     let scores: Score[];
     try {
       scores = await this.getScores(subject.toString());
     } catch (e) {
       trace(`results not read: ${e}`);
+      if (mine === this.ticket)
+        this.setState(() => {
+          this.scores = [];
+          this.scoresTab = tab;
+          this.readFailed = true;
+        });
       return;
     }
     if (mine !== this.ticket) return;
     const shown = mine <= this.erasedAllAtTicket ? [] : scores.filter((s) => !this.erased.has(s.id!));
-    this.setState(() => (this.scores = shown));
+    this.setState(() => {
+      this.scores = shown;
+      this.scoresTab = tab;
+      this.readFailed = false;
+    });
+  }
+
+  /** The results to list under the selected tab: none while its own have not arrived. */
+  get shownScores(): Score[] {
+    return this.scoresTab === this.selectedTab ? this.scores : [];
+  }
+
+  /** Whether the selected tab's list has arrived (read, or failed to read). */
+  get listArrived(): boolean {
+    return this.scoresTab === this.selectedTab;
   }
 
   /** A tap on a tab, also on the one already selected. */
@@ -121,13 +159,20 @@ export class _ScoresPageState extends ScreenState {
     this.eraseOneDialog?.close();
   }
 
-  eraseOneYes(id: number): void {
-    this.databaseHelper
-      .deleteSingleScoreWithQuestions(id)
-      .catch((e) => trace(`result ${id} not erased: ${e}`));
+  /** "Yes": the result goes once the store has erased it; a failed erase says so and the row stays. */
+  async eraseOneYes(id: number): Promise<void> {
+    const dialog = this.eraseOneDialog;
+    try {
+      await this.databaseHelper.deleteSingleScoreWithQuestions(id);
+    } catch (e) {
+      // The dialog stays, so the learner can try again or keep the result.
+      trace(`result ${id} not erased: ${e}`);
+      showSnackBar(this.texts.notErased);
+      return;
+    }
     this.erased.add(id);
     this.setState(() => (this.scores = this.scores.filter((s) => s.id !== id)));
-    this.eraseOneDialog?.close();
+    dialog?.close();
   }
 
   /** The app bar's erase-all icon. */
@@ -147,16 +192,14 @@ export class _ScoresPageState extends ScreenState {
     if (this.erasingAll) return;
     this.erasingAll = true;
     try {
-      await this.databaseHelper.dropTable();
+      await this.databaseHelper.deleteAllResults();
     } catch (e) {
       trace(`results not erased: ${e}`);
+      showSnackBar(this.texts.notErased);
       return;
     } finally {
       this.erasingAll = false;
     }
-    this.databaseHelper
-      .deleteAllRecordsFaliedAnswers()
-      .catch((e) => trace(`missed questions not erased: ${e}`));
     this.erasedAllAtTicket = this.ticket;
     this.setState(() => (this.scores = []));
     this.eraseAllDialog?.close();
@@ -174,6 +217,7 @@ export class _ScoresPageState extends ScreenState {
       bundle = await this.databaseHelper.getFailedQuestions(score.language, score.id, score.testId);
     } catch (e) {
       trace(`review not opened: ${e}`);
+      showSnackBar(this.texts.reviewNotShown);
       return;
     }
     void pushNamed('failedAnswersPage', bundle);

@@ -1,7 +1,11 @@
 import { maybePop, navigatorStore, pushNamed, setBackHandler } from './navigation';
 import { showDialog } from './dialogs';
 
-beforeEach(() => navigatorStore.reset('mainPage'));
+beforeEach(async () => {
+  // A traversal the last test started lands before the next one starts.
+  await navigatorStore.syncHistory();
+  navigatorStore.reset('mainPage');
+});
 
 describe('navigation', () => {
   it('completes a push with the value it is popped with', async () => {
@@ -51,5 +55,19 @@ describe('navigation', () => {
     expect(navigatorStore.top!.name).toBe(top);
     expect(pushState).toHaveBeenCalledTimes(putBack);
     if (putBack) expect(pushState).toHaveBeenCalledWith({ depth: 1 }, '');
+  });
+
+  it.each([
+    ['a push right after a pop', ['push', 'pop', 'push'], 1],
+    ['two pops in a row', ['push', 'push', 'pop', 'pop'], 0],
+    ['a pop, a push and a pop', ['push', 'push', 'pop', 'push', 'pop'], 1],
+  ])('keeps one history entry per stack entry after %s', async (_, steps, depth) => {
+    for (const step of steps) {
+      if (step === 'push') void pushNamed('scoresPage');
+      else navigatorStore.pop();
+    }
+    await navigatorStore.syncHistory();
+    expect(navigatorStore.entries).toHaveLength(depth + 1);
+    expect(window.history.state).toEqual({ depth });
   });
 });

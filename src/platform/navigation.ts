@@ -29,7 +29,8 @@ class NavigatorStore {
   private historyBound = false;
   /** The depth of the browser's current history entry, as last written or seen. */
   private historyDepth = 0;
-  private syncing: Promise<void> | null = null;
+  private syncing = false;
+  private idle: Promise<void> = Promise.resolve();
   private resync = false;
   /** Set while a traversal this store started has not yet arrived. */
   private arrived: (() => void) | null = null;
@@ -56,8 +57,8 @@ class NavigatorStore {
         this.historyBound = true;
       }
     }
+    // A traversal still on its way lands as the one it was; the sync then writes the new stack.
     this.historyDepth = 0;
-    this.arrived = null;
     this.emit();
   }
 
@@ -103,25 +104,26 @@ class NavigatorStore {
     if (typeof window === 'undefined') return Promise.resolve();
     if (this.syncing) {
       this.resync = true;
-      return this.syncing;
+      return this.idle;
     }
-    this.syncing = (async () => {
+    this.syncing = true;
+    this.idle = (async () => {
       try {
         do {
           this.resync = false;
-          const want = this.entries.length - 1;
-          if (this.historyDepth < want) {
-            while (this.historyDepth < want) window.history.pushState({ depth: ++this.historyDepth }, '');
-          } else if (this.historyDepth > want) {
+          const want = Math.max(0, this.entries.length - 1);
+          while (this.historyDepth < want) window.history.pushState({ depth: ++this.historyDepth }, '');
+          if (this.historyDepth > want) {
             await this.traverse(want - this.historyDepth);
             this.resync = true;
           }
         } while (this.resync);
       } finally {
-        this.syncing = null;
+        // Cleared in the same step that ends the loop, so no change can fall between the two.
+        this.syncing = false;
       }
     })();
-    return this.syncing;
+    return this.idle;
   }
 
   /** Moves through the history by `delta` and waits for the browser to arrive. */

@@ -133,6 +133,12 @@ export class DatabaseHelper extends SqlStore {
     await db.delete(this.scoreTable);
   }
 
+  /** Erases every result and every missed question in one transaction: both go, or neither. */
+  async deleteAllResults(): Promise<void> {
+    const db = await this.database;
+    await db.batch().delete(this.scoreTable).delete(kFailedQuestions).commit();
+  }
+
   async deleteAllRecordsFaliedAnswers(): Promise<void> {
     const db = await this.database;
     await db.delete(kFailedQuestions);
