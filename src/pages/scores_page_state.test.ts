@@ -72,6 +72,8 @@ async function start() {
   return { store, store1, open, navigatorStore, top, tapOutside, enums, settings };
 }
 
+type ScoresState = Awaited<ReturnType<Awaited<ReturnType<typeof start>>['open']>>;
+
 describe('the list', () => {
   it('opens on mechanics, newest first; each tab shows its own subject, coastal navigation none', async () => {
     const c = await start();
@@ -218,10 +220,10 @@ describe('erasing', () => {
   it.each([
     [
       'one',
-      (state: any, id: number) => (state.longPressed(state.scores[0]), state.eraseOneYes(id)),
+      (state: ScoresState, id: number) => (state.longPressed(state.scores[0]), state.eraseOneYes(id)),
       'eraseOne',
     ],
-    ['all', (state: any) => (state.eraseAllPressed(), state.eraseAllOk()), 'eraseAll'],
+    ['all', (state: ScoresState) => (state.eraseAllPressed(), state.eraseAllOk()), 'eraseAll'],
   ])(
     '%s: when the store refuses, the dialog stays, the message says so and the results stay listed',
     async (_, erase, dialog) => {
@@ -233,7 +235,7 @@ describe('erasing', () => {
       await db.execute('DROP TABLE failedQuestions');
       await erase(state, id);
       expect(c.top().name).toBe(dialog);
-      expect(state.shownScores.map((s: { id: number | null }) => s.id)).toEqual([id]);
+      expect(state.shownScores.map((s) => s.id)).toEqual([id]);
       const { currentSnackBar } = await import('../platform/dialogs');
       expect(currentSnackBar()?.text).toBe('לא ניתן למחוק את התוצאות');
       expect(await c.store.getAllRecords('kSubjects.mechanics')).toHaveLength(1);
