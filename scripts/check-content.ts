@@ -213,6 +213,7 @@ export const kBanks: BankSpec[] = [
     name: 'instrumentNavigation',
     file: 'instrument_navigation.json',
     forbidden: { pattern: /[\t\r\n]/, what: 'a TAB or a line break' },
+    tells: kTellBar,
     sharedQuestion: [
       { rows: [33, 34, 176], differIn: ['answer2'] },
       { rows: [49, 161] },
