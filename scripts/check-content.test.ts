@@ -267,6 +267,20 @@ describe('the content checker catches', () => {
       'answers',
       '#48',
     ],
+    [
+      'an English answer without its letter',
+      'instrumentNavigationEng',
+      edit(5, (r) => (r.answer2 = r.answer2.slice(3))),
+      'answers',
+      '#5',
+    ],
+    [
+      'a star-group answer with more than its letter',
+      'instrumentNavigationEng',
+      set(102, 'answer3', 'c. Group c'),
+      'flags',
+      '#102',
+    ],
     ['a line break in a question', 'instrumentNavigation', set(5, 'question', 'א\nב'), 'texts', '#5'],
     // recurring questions
     [

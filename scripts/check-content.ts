@@ -60,7 +60,8 @@ export interface BankSpec {
   sharedQuestion?: readonly { rows: readonly number[]; differIn?: readonly string[] }[];
   pairedQuestion?: { rows: readonly number[]; correctAnswer: readonly number[] };
   equalAnswers?: Readonly<Record<number, readonly number[]>>;
-  prefixes?: { rows: string; letters: readonly string[] };
+  /** Rows whose four answers begin with the letters in order; `allBut`: every row but those listed. */
+  prefixes?: { rows?: string; allBut?: string; letters: readonly string[] };
   forbidden?: { pattern: RegExp; what: string };
   lines?: { question?: boolean; answerEnd?: boolean };
   videos?: 'none';
@@ -213,6 +214,7 @@ export const kBanks: BankSpec[] = [
     name: 'instrumentNavigation',
     file: 'instrument_navigation.json',
     forbidden: { pattern: /[\t\r\n]/, what: 'a TAB or a line break' },
+    tells: kTellBar,
     sharedQuestion: [
       { rows: [33, 34, 176], differIn: ['answer2'] },
       { rows: [49, 161] },
@@ -365,6 +367,11 @@ export const kBanks: BankSpec[] = [
     ...instrumentNavigation,
     name: 'instrumentNavigationEng',
     file: 'instrument_navigation_eng.json',
+    forbidden: { pattern: /^\s|\s$|[\t\r\n]/, what: 'a leading or trailing blank, a TAB or a line break' },
+    tells: kTellBar,
+    // Every answer carries its letter but on the star-group rows, whose answers are the letters alone.
+    prefixes: { allBut: '102,103', letters: ['a', 'b', 'c', 'd'] },
+    exact: ['a', 'b', 'c', 'd'].map((l, i) => ({ key: `answer${i + 1}`, value: `${l}.`, rows: '102,103' })),
     twin: { bank: 'instrumentNavigation', same: ['correctAnswer', 'signPic'] },
   },
 ];
@@ -543,12 +550,15 @@ export function checkCorrectAnswer(bank: BankSpec, rows: Rows): Violation[] {
 /**
  * Answers told apart by text: no two answers of a row are equal but the pairs `equalAnswers` lists, and a
  * right answer never shares its text with another answer, since either choice would then look right.
- * Letter prefixes ("א. " to "ד. ") stand only on the rows `prefixes` lists, on all four answers in order.
+ * Letter prefixes ("א. " to "ד. ", "a. " to "d. ") stand only on the rows `prefixes` lists (or on every row
+ * but those `allBut` lists, where each must carry them), on all four answers in order.
  */
 export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
   if (bank.exercises) return [];
-  const prefixed = rowsOf(bank.prefixes?.rows);
-  const prefix = /^[א-ת]\. /;
+  const exceptOn = bank.prefixes?.allBut != null ? rowsOf(bank.prefixes.allBut) : null;
+  const listed = rowsOf(bank.prefixes?.rows);
+  const isPrefixed = (n: number) => (exceptOn ? !exceptOn.includes(n) : listed.includes(n));
+  const prefix = new RegExp(`^(?:[א-ת]|[${(bank.prefixes?.letters ?? []).join('')}])\\. `);
   return eachRow(rows, 'answers', (row) => {
     const out: string[] = [];
     const n = numberOf(row);
@@ -571,9 +581,9 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
       out.push(`the right answer ${c} has the same text as another answer`);
     if (bank.prefixes) {
       const marked = texts.filter((t) => t != null && prefix.test(t));
-      if (!prefixed.includes(n)) {
+      if (!isPrefixed(n)) {
         if (marked.length) out.push('no answer of this row carries a letter prefix');
-      } else if (marked.length) {
+      } else if (marked.length || exceptOn) {
         const want = bank.prefixes.letters.map((l) => `${l}. `);
         if (!texts.every((t, i) => t != null && t.startsWith(want[i])))
           out.push(`the four answers must begin ${want.map((w) => JSON.stringify(w)).join(', ')} in order`);

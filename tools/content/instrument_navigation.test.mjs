@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { kKeyCounts, kSameKey, makePlan } from './instrument_navigation_plan.mjs';
+import { buildRows } from './build_instrument_navigation_eng.mjs';
 import {
   compassToTrue,
   duration,
@@ -16,6 +17,7 @@ import {
 const here = dirname(fileURLToPath(import.meta.url));
 const read = (path) => JSON.parse(readFileSync(path, 'utf8'));
 const bank = read(join(here, '..', '..', 'src', 'content', 'instrument_navigation.json'));
+const english = read(join(here, '..', '..', 'src', 'content', 'instrument_navigation_eng.json'));
 const plan = read(join(here, 'instrument_navigation_plan.json'));
 const rowOf = (n) => bank.find((r) => r.questionNumber === String(n));
 const answers = (row) => [row.answer1, row.answer2, row.answer3, row.answer4];
@@ -85,5 +87,22 @@ describe('the worked figures of the computed questions', () => {
       'שעה ו-45 דקות',
       '30 דקות',
     ]);
+  });
+});
+
+describe('the English twin', () => {
+  it('is what its build makes from the written texts, without a fault', () => {
+    expect(buildRows()).toEqual({ rows: english, faults: [] });
+  });
+
+  it('names by letter the answers that the Hebrew answer4 spells out, and no others', () => {
+    const said = { ab: '“a” and “b”', bc: '“b” and “c”', ac: '“a” and “c”' };
+    for (const p of plan) {
+      const row = english[p.questionNumber - 1];
+      const names = p.answer4?.names;
+      if (names === 'none') expect(row.answer4).toBe('d. None of the above answers is correct.');
+      else if (names) expect(row.answer4).toBe(`d. Answers ${said[names]} are correct.`);
+      else expect(row.answer4, `#${p.questionNumber}`).not.toMatch(/^d\. (Answers “|None of the above)/);
+    }
   });
 });
