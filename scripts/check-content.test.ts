@@ -156,8 +156,22 @@ describe('the content checker catches', () => {
       'a letter prefix on a Hebrew answer',
       'mechanics',
       edit(1, (r) => (r.answer1 = `א. ${r.answer1}`)),
-      'texts',
+      'answers',
       '#1',
+    ],
+    [
+      'a row naming answers by letter without its letters',
+      'mechanics',
+      edit(138, (r) => (r.answer2 = r.answer2.slice(3))),
+      'answers',
+      '#138',
+    ],
+    [
+      'an English answer without its letter',
+      'mechanicsEng',
+      edit(2, (r) => (r.answer3 = 'c.x')),
+      'answers',
+      '#2',
     ],
     ['correctAnswer 0', 'mashit12', set(1, 'correctAnswer', 0), 'correctAnswer', '#1'],
     ['correctAnswer 5', 'mechanics', set(1, 'correctAnswer', 5), 'correctAnswer', '#1'],
@@ -723,7 +737,9 @@ describe('check-content on the command line', () => {
           copyFileSync(join(content, f), join(dir, f));
         expect(run(dir)).toMatchObject({
           code: 0,
-          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m),
+          out: expect.stringMatching(
+            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m,
+          ),
         });
 
         find(all.jetski, 63).correctAnswer = 7;

@@ -149,6 +149,7 @@ const seamanship = {
   exact: [{ key: 'autoFail', value: '2', rows: autoFailTwo }],
   pictures: seamanshipPictures,
 };
+const mechanicsLettered = '112,121,138,169';
 const mechanics = {
   rows: 178,
   shapes: [kBaseKeys],
@@ -204,9 +205,13 @@ export const kBanks: BankSpec[] = [
     name: 'mechanics',
     file: 'mechanics.json',
     forbidden: {
-      pattern: /^\s|\s$|[\t\r\n]|^[א-ד]['.]\s/,
+      pattern: /^\s|\s$|[\t\r\n]|^[א-ד]['׳]\s/,
       what: 'a leading or trailing blank, a TAB, a line break or a letter prefix',
     },
+    // The rows whose right answer names two others by letter carry the letters on all four answers.
+    prefixes: { rows: mechanicsLettered, letters: ['א', 'ב', 'ג', 'ד'] },
+    exact: [{ key: 'answer4', value: "ד. תשובות א' ו-ג' נכונות.", rows: mechanicsLettered }],
+    tells: kTellBar,
   },
   {
     ...instrumentNavigation,
@@ -360,6 +365,16 @@ export const kBanks: BankSpec[] = [
     name: 'mechanicsEng',
     file: 'mechanics_eng.json',
     twin: { bank: 'mechanics', same: ['correctAnswer'] },
+    forbidden: { pattern: /^\s|\s$|[\t\r\n]/, what: 'a leading or trailing blank, a TAB or a line break' },
+    prefixes: { rows: '1-178', letters: ['a', 'b', 'c', 'd'] },
+    // Answers about the other answers stand in answer4, word for word.
+    exact: [
+      { key: 'answer4', value: 'd. All the answers are correct', rows: '67,93,106,107,115,116,118,168,176' },
+      { key: 'answer4', value: 'd. All answers are correct', rows: '110,111,120,136,171' },
+      { key: 'answer4', value: 'd. No answer is correct', rows: '108,109,165,170,172,175' },
+      { key: 'answer4', value: 'd. Answers a and c are correct', rows: '112,138,169' },
+      { key: 'answer4', value: 'd. Answers a and c are correct.', rows: '121' },
+    ],
   },
   {
     ...instrumentNavigation,
@@ -543,12 +558,13 @@ export function checkCorrectAnswer(bank: BankSpec, rows: Rows): Violation[] {
 /**
  * Answers told apart by text: no two answers of a row are equal but the pairs `equalAnswers` lists, and a
  * right answer never shares its text with another answer, since either choice would then look right.
- * Letter prefixes ("א. " to "ד. ") stand only on the rows `prefixes` lists, on all four answers in order.
+ * Letter prefixes ("א. " to "ד. ", "a. " to "d. ") stand exactly on the rows `prefixes` lists, on all four
+ * answers in order.
  */
 export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
   if (bank.exercises) return [];
   const prefixed = rowsOf(bank.prefixes?.rows);
-  const prefix = /^[א-ת]\. /;
+  const prefix = /^\p{L}\. /u;
   return eachRow(rows, 'answers', (row) => {
     const out: string[] = [];
     const n = numberOf(row);
@@ -573,7 +589,7 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
       const marked = texts.filter((t) => t != null && prefix.test(t));
       if (!prefixed.includes(n)) {
         if (marked.length) out.push('no answer of this row carries a letter prefix');
-      } else if (marked.length) {
+      } else {
         const want = bank.prefixes.letters.map((l) => `${l}. `);
         if (!texts.every((t, i) => t != null && t.startsWith(want[i])))
           out.push(`the four answers must begin ${want.map((w) => JSON.stringify(w)).join(', ')} in order`);
