@@ -367,6 +367,7 @@ export const kBanks: BankSpec[] = [
     twin: { bank: 'mechanics', same: ['correctAnswer'] },
     forbidden: { pattern: /^\s|\s$|[\t\r\n]/, what: 'a leading or trailing blank, a TAB or a line break' },
     prefixes: { rows: '1-178', letters: ['a', 'b', 'c', 'd'] },
+    tells: kTellBar,
     // Answers about the other answers stand in answer4, word for word.
     exact: [
       { key: 'answer4', value: 'd. All the answers are correct', rows: '67,93,106,107,115,116,118,168,176' },
@@ -864,7 +865,7 @@ export function checkPairedQuestion(bank: BankSpec, rows: Rows): Violation[] {
 
 // "All of the above", "none is correct", "answers a and c": an option that speaks of the other options.
 const kCatchAll =
-  /כל התשובות|כל הנ"ל|כל הנ״ל|אף תשובה|אף אחת מה|אין תשובה נכונה|תשובות [א-ד]['׳]? ?ו-?[א-ד]|all of the above|none of the above|all the above|all answers|none of the answers|answers [a-d] and [a-d]/i;
+  /כל התשובות|כל הנ"ל|כל הנ״ל|אף תשובה|אף אחת מה|אין תשובה נכונה|תשובות [א-ד]['׳]? ?ו-?[א-ד]|all of the above|none of the above|all the above|all (the )?answers|none of the answers|no answer is correct|answers [a-d] and [a-d]/i;
 
 /** Whether the answer key can be found by form: the right answer the longest, or the catch-all the key. */
 export function tellFigures(bank: BankSpec, rows: Rows) {

@@ -61,7 +61,7 @@ export const kTextsEng = [
   inOrder(
     3,
     'What can a valve clearance that is too small cause?',
-    'Faster burning',
+    'Faster combustion in the cylinder',
     'Noisy operation',
     'Burning of the exhaust valve',
     'Burning of the intake valve',
@@ -255,7 +255,7 @@ export const kTextsEng = [
   row(
     27,
     'What is the function of the injector in a diesel engine?',
-    'To spray the fuel into the combustion chamber in fine droplets',
+    'To atomise the fuel into the combustion chamber',
     'To mix the lubricating oil into the fuel',
     'To ignite the fuel with a spark',
     'To measure the fuel left in the tank and show it on the panel',
@@ -311,7 +311,7 @@ export const kTextsEng = [
   row(
     34,
     'Why is it particularly important that the diesel tank does not run dry while the engine is running?',
-    'Because air is drawn into the system, and it must be bled before the engine is started again',
+    'Because air is drawn into the system, which must then be bled before restarting',
     'Because an empty tank is full of vapour, which may explode from the heat of the engine',
     'Because the battery will go flat as soon as the engine stops',
     'Because the engine oil will be thinned by the last of the diesel fuel',
@@ -335,7 +335,7 @@ export const kTextsEng = [
   row(
     37,
     'Why is the primer bulb in the fuel line of an outboard squeezed before starting?',
-    'To fill the fuel line and the carburettor with fuel',
+    'To fill the fuel line and the carburettor',
     'To mix the oil with the fuel in the tank',
     'To pump water out of the engine before starting',
     'To raise the oil pressure before starting',
@@ -401,7 +401,7 @@ export const kTextsEng = [
   row(
     45,
     'What can happen if the ignition timing is too far advanced?',
-    'Knocking in the engine, overheating and damage to the pistons',
+    'Knocking, overheating and damage to the pistons',
     'A drop in oil pressure and in idling revolutions',
     'Blue exhaust smoke and oily, wet spark plugs',
     'Overcharging of the battery and blown fuses',
@@ -441,7 +441,7 @@ export const kTextsEng = [
   row(
     50,
     'What is the function of the glow plugs of a diesel engine?',
-    'To heat the combustion chamber when starting a cold engine',
+    'To heat the combustion chamber for a cold start',
     'To ignite the fuel in every cycle in normal running',
     'To warm the engine oil before starting',
     'To make a spark when the battery is weak',
@@ -451,7 +451,7 @@ export const kTextsEng = [
   row(
     51,
     'What is direct (open, raw-water) cooling of a marine engine?',
-    'A system in which sea water passes through the engine and is discharged overboard',
+    'A system in which sea water flows through the engine and then overboard',
     'A system in which coolant is cooled in a radiator with a fan',
     'A system in which the engine is cooled by air driven by a blower',
     'A system in which a closed circuit of coolant is cooled in a heat exchanger',
@@ -539,7 +539,7 @@ export const kTextsEng = [
   row(
     62,
     'Why must the cap of the expansion tank not be opened while the engine is hot?',
-    'The coolant is hot and under pressure, and may burst out and cause burns',
+    'The hot coolant is under pressure and may spurt out and scald',
     'Sea water will enter the closed circuit',
     'The engine will stop because of the drop in pressure',
     'The coolant vapour is flammable and may ignite on contact with air',
@@ -547,7 +547,7 @@ export const kTextsEng = [
   row(
     63,
     'While under way the engine temperature has risen and the temperature alarm has sounded. What should you do?',
-    'Reduce revolutions, stop the engine if there is no improvement, and check the water flow',
+    'Slow down, stop the engine if it does not improve, and check the water flow',
     'Increase speed, so that more sea water enters the engine',
     'Pour cold water over the hot cylinder head',
     'Carry on as usual, since the alarm is sensitive, and check the engine in harbour',
@@ -612,7 +612,7 @@ export const kTextsEng = [
   row(
     71,
     'The oil level of a diesel engine rises from day to day, and the oil is thin and smells of diesel. What is the likely cause?',
-    'Diesel fuel is getting into the oil, for example from a leaking injector',
+    'Fuel is leaking into the oil, for example from a faulty injector',
     'The oil expands from the heat of the engine',
     'The oil filter is full, and oil flows back from it into the sump',
     'Normal condensation of vapour in the engine',
@@ -636,7 +636,7 @@ export const kTextsEng = [
   row(
     74,
     'Why is oil added to the fuel of a two-stroke petrol engine that has no oil injection?',
-    'Because the engine has no oil sump, and the oil in the mixture lubricates it',
+    'To lubricate the engine, which has no oil sump',
     'To raise the octane number of the fuel',
     'To clean the carburettor of its deposits',
     'To cool the piston, since such an engine has no cooling system',
@@ -652,7 +652,7 @@ export const kTextsEng = [
   row(
     76,
     'Which oil must be mixed into the fuel of a two-stroke outboard?',
-    'Two-stroke oil for marine engines, as the maker specifies',
+    'Marine two-stroke oil, as the maker specifies',
     'Ordinary four-stroke car engine oil, of any kind',
     'The gear oil of the lower unit',
     'The hydraulic oil of the tilt system',
@@ -676,7 +676,7 @@ export const kTextsEng = [
   row(
     79,
     'What is the function of the oil pump in a four-stroke engine?',
-    'To deliver oil under pressure from the sump to the bearings',
+    'To feed oil under pressure to the bearings',
     'To move oil from the tank to the carburettor',
     'To deliver oil to the expansion tank',
     'Only to empty the oil from the sump during an oil change',
@@ -821,7 +821,7 @@ export const kTextsEng = [
   row(
     97,
     'What can happen if too thin a cable feeds a consumer that draws a heavy current?',
-    'The cable will heat up, and the voltage at the consumer will drop',
+    'The cable will heat up and the voltage will drop',
     'The consumer will receive a higher voltage than usual',
     'The battery will charge faster',
     'No effect, since only the length of the cable matters',
@@ -1047,7 +1047,7 @@ export const kTextsEng = [
   row(
     126,
     'What will usually happen if a propeller of too large a pitch is fitted to the engine?',
-    'The engine will not reach its maximum revolutions, and will be overloaded',
+    'The engine will labour below its maximum revolutions',
     'The engine will exceed its maximum permitted revolutions',
     'The boat will accelerate faster from rest',
     'It will have no effect at all on the engine or on its speed',
@@ -1055,7 +1055,7 @@ export const kTextsEng = [
   row(
     127,
     'At full throttle, what will happen if a propeller of too small a pitch is fitted to the engine?',
-    'The engine will exceed its maximum permitted revolutions',
+    'The engine will over-rev beyond its limit',
     'The engine will not reach its maximum revolutions',
     'The engine will overheat from overload',
     'The boat will reach a higher top speed',
@@ -1079,7 +1079,7 @@ export const kTextsEng = [
   row(
     130,
     'What is "prop walk" in a boat with a single propeller?',
-    'The tendency of the stern to move sideways, mainly when going astern',
+    "The stern's tendency to swing sideways, mainly going astern",
     'The tendency of the bow to rise when accelerating',
     'The loss of speed from weed and shells built up on the propeller',
     'Vibration felt in the propeller shaft',
@@ -1103,7 +1103,7 @@ export const kTextsEng = [
   row(
     133,
     'What is the function of the stern gland (stuffing box) of the propeller shaft in a boat with an inboard engine?',
-    'To keep water from coming in where the shaft passes through the hull',
+    'To stop water entering where the shaft leaves the hull',
     'To lubricate the gearbox',
     'To cool the propeller shaft and the engine',
     'To connect the shaft to the gearbox and pass on the rotation',
@@ -1119,7 +1119,7 @@ export const kTextsEng = [
   row(
     135,
     'The stern gland of the shaft is leaking too much. What is done?',
-    'The gland nut is tightened a little, until there is a slow drip',
+    'The gland nut is nipped up a little, to a slow drip',
     'It is tightened right down, so that not a drop leaks',
     'The gland is filled with engine oil until the leak stops',
     'The propeller and the shaft are replaced',
@@ -1226,7 +1226,7 @@ export const kTextsEng = [
   row(
     149,
     'A warm diesel engine gives off thick white smoke with a sweetish smell, and the coolant level is dropping. What is the likely cause?',
-    'Coolant is entering the cylinders',
+    'Coolant entering the cylinders',
     'A mixture too rich in fuel',
     'Oil burning because of worn rings',
     'A clogged air filter',
@@ -1338,7 +1338,7 @@ export const kTextsEng = [
   row(
     163,
     'The engine has stopped in a rough sea, with the fuel tank almost empty. What is the likely cause?',
-    'The fuel pick-up was uncovered to air as the boat was thrown about',
+    'The fuel pick-up sucked air as the boat rolled',
     'The waves cooled the engine too much, and it stopped',
     'The propeller came out of the water and the engine stopped',
     'The oil pressure rose because of the motion',
