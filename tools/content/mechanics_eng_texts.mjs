@@ -1242,7 +1242,7 @@ export const kTextsEng = [
   row(
     151,
     'When the starter is operated a fast whirring is heard, but the engine does not turn. What is the likely cause?',
-    'The starter pinion is not engaging the flywheel',
+    'The drive pinion is not meshing with the flywheel',
     'The fuel filter is clogged, and there is no fuel at the pump',
     'There is no spark at the spark plugs while starting',
     'The battery is overcharged',
@@ -1285,7 +1285,7 @@ export const kTextsEng = [
     'Clean or replace the air filter',
     'Add oil to the fuel mixture',
     'Replace the impeller and the thermostat',
-    'Fit a propeller of larger pitch',
+    'Remove the air filter and carry on without it',
   ),
   row(
     157,
