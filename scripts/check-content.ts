@@ -150,6 +150,7 @@ const seamanship = {
   exact: [{ key: 'autoFail', value: '2', rows: autoFailTwo }],
   pictures: seamanshipPictures,
 };
+const mechanicsLettered = '112,121,138,169';
 const mechanics = {
   rows: 178,
   shapes: [kBaseKeys],
@@ -205,9 +206,13 @@ export const kBanks: BankSpec[] = [
     name: 'mechanics',
     file: 'mechanics.json',
     forbidden: {
-      pattern: /^\s|\s$|[\t\r\n]|^[א-ד]['.]\s/,
+      pattern: /^\s|\s$|[\t\r\n]|^[א-ד]['׳]\s/,
       what: 'a leading or trailing blank, a TAB, a line break or a letter prefix',
     },
+    // The rows whose right answer names two others by letter carry the letters on all four answers.
+    prefixes: { rows: mechanicsLettered, letters: ['א', 'ב', 'ג', 'ד'] },
+    exact: [{ key: 'answer4', value: "ד. תשובות א' ו-ג' נכונות.", rows: mechanicsLettered }],
+    tells: kTellBar,
   },
   {
     ...instrumentNavigation,
@@ -362,6 +367,17 @@ export const kBanks: BankSpec[] = [
     name: 'mechanicsEng',
     file: 'mechanics_eng.json',
     twin: { bank: 'mechanics', same: ['correctAnswer'] },
+    forbidden: { pattern: /^\s|\s$|[\t\r\n]/, what: 'a leading or trailing blank, a TAB or a line break' },
+    prefixes: { rows: '1-178', letters: ['a', 'b', 'c', 'd'] },
+    tells: kTellBar,
+    // Answers about the other answers stand in answer4, word for word.
+    exact: [
+      { key: 'answer4', value: 'd. All the answers are correct', rows: '67,93,106,107,115,116,118,168,176' },
+      { key: 'answer4', value: 'd. All answers are correct', rows: '110,111,120,136,171' },
+      { key: 'answer4', value: 'd. No answer is correct', rows: '108,109,165,170,172,175' },
+      { key: 'answer4', value: 'd. Answers a and c are correct', rows: '112,138,169' },
+      { key: 'answer4', value: 'd. Answers a and c are correct.', rows: '121' },
+    ],
   },
   {
     ...instrumentNavigation,
@@ -558,7 +574,7 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
   const exceptOn = bank.prefixes?.allBut != null ? rowsOf(bank.prefixes.allBut) : null;
   const listed = rowsOf(bank.prefixes?.rows);
   const isPrefixed = (n: number) => (exceptOn ? !exceptOn.includes(n) : listed.includes(n));
-  const prefix = new RegExp(`^(?:[א-ת]|[${(bank.prefixes?.letters ?? []).join('')}])\\. `);
+  const prefix = /^\p{L}\. /u;
   return eachRow(rows, 'answers', (row) => {
     const out: string[] = [];
     const n = numberOf(row);
@@ -583,7 +599,7 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
       const marked = texts.filter((t) => t != null && prefix.test(t));
       if (!isPrefixed(n)) {
         if (marked.length) out.push('no answer of this row carries a letter prefix');
-      } else if (marked.length || exceptOn) {
+      } else {
         const want = bank.prefixes.letters.map((l) => `${l}. `);
         if (!texts.every((t, i) => t != null && t.startsWith(want[i])))
           out.push(`the four answers must begin ${want.map((w) => JSON.stringify(w)).join(', ')} in order`);
@@ -858,7 +874,7 @@ export function checkPairedQuestion(bank: BankSpec, rows: Rows): Violation[] {
 
 // "All of the above", "none is correct", "answers a and c": an option that speaks of the other options.
 const kCatchAll =
-  /כל התשובות|כל הנ"ל|כל הנ״ל|אף תשובה|אף אחת מה|אין תשובה נכונה|תשובות [א-ד]['׳]? ?ו-?[א-ד]|all of the above|none of the above|all the above|all answers|none of the answers|answers [a-d] and [a-d]/i;
+  /כל התשובות|כל הנ"ל|כל הנ״ל|אף תשובה|אף אחת מה|אין תשובה נכונה|תשובות [א-ד]['׳]? ?ו-?[א-ד]|all of the above|none of the above|all the above|all (the )?answers|none of the answers|no answer is correct|answers [a-d] and [a-d]/i;
 
 /** Whether the answer key can be found by form: the right answer the longest, or the catch-all the key. */
 export function tellFigures(bank: BankSpec, rows: Rows) {

@@ -1,6 +1,7 @@
 // Builds src/content/mechanics.json from the row plan (mechanics_plan.mjs) and the texts
 // (mechanics_texts.mjs): each right answer goes where the plan puts it, and the answer about the other
-// answers goes into answer4 where the plan has one. Refuses to write when a row does not fit its plan.
+// answers goes into answer4 where the plan has one, and the rows whose right answer names others by letter
+// get their letters. Refuses to write when a row does not fit its plan.
 // Run: node tools/content/build_mechanics.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,7 @@ import { kKeptRows, kTexts } from './mechanics_texts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const kOut = join(root, 'src', 'content', 'mechanics.json');
+export const kLetters = ['א', 'ב', 'ג', 'ד'];
 
 /** The texts a learner reads must come out clean: no stray blanks, breaks or letter prefixes. */
 function textProblems(text) {
@@ -70,6 +72,7 @@ export function buildRows(plan = makePlan(), texts = kTexts, kept = kKeptRows) {
     const bare = answers.map((x) => x.replace(/\.$/, ''));
     if (bare.some((x, i) => bare.some((y, j) => i !== j && y.includes(x))))
       say(n, 'has an answer that stands inside another');
+    if (p.letters) answers = answers.map((a, i) => `${kLetters[i]}. ${a}`);
     return {
       questionNumber: String(n),
       question: t.question,

@@ -16,17 +16,20 @@ describe('the mechanics build', () => {
     expect(readJson(join(here, '..', '..', 'src', 'content', 'mechanics.json'))).toEqual(buildRows());
   });
 
-  it('puts each right answer where the plan says, and the answer about the others in answer4', () => {
+  it('puts each right answer where the plan says, the answer about the others in answer4, and letters where the plan wants them', () => {
     const rows = buildRows();
     const plan = makePlan();
     const byNumber = new Map(kTexts.map((t) => [t.n, t]));
     for (const p of plan.filter((q) => !q.quoted)) {
       const row = rows[p.questionNumber - 1];
       const t = byNumber.get(p.questionNumber);
-      const right = row[`answer${p.correctAnswer}`];
+      const answers = [1, 2, 3, 4].map((i) => row[`answer${i}`]);
+      if (p.letters) expect(answers.map((a) => a.slice(0, 3))).toEqual(['א. ', 'ב. ', 'ג. ', 'ד. ']);
+      const bare = answers.map((a) => (p.letters ? a.slice(3) : a));
+      const right = bare[p.correctAnswer - 1];
       if (p.answer4?.right) expect(right).toBe(p.answer4.text);
       else expect(right).toBe(t.right);
-      if (p.answer4) expect(row.answer4).toBe(p.answer4.text);
+      if (p.answer4) expect(bare[3]).toBe(p.answer4.text);
     }
   });
 

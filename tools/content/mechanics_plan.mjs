@@ -50,6 +50,16 @@ export const kMeta = {
 // "Answers a and c" is always the right answer; "all correct" is right except on these rows; "none
 // correct" is never right (a question whose every offered answer is wrong teaches nothing).
 const kAllIsDistractor = [107, 116, 136, 171];
+// Rows whose "all correct" answer was later made a distractor, so that it is the key in no more than half
+// the rows offering it: each hands its key 4 to a plain row of its topic and takes that row's key, so that
+// no other row's right answer moves.
+export const kKeyTrades = [
+  [118, 124],
+  [120, 122],
+];
+// Rows whose right answer names others by letter: their four answers carry the letters, since the quiz
+// shuffles the answers.
+const kLettered = ['ac', 'acDot'];
 
 /** "1-3,7" → [1, 2, 3, 7]. */
 function numbers(text) {
@@ -112,10 +122,16 @@ export function makePlan(seed = 178) {
       )[0];
     for (let n = 1; n <= kRows; n++) if (keys[n] == null) keys[n] = pool.shift();
     if (acceptable(keys, topicOf)) {
+      for (const [from, to] of kKeyTrades) {
+        if (keys[from] !== 4 || metaOf[to]) throw new Error(`#${from} cannot trade its key with #${to}`);
+        [keys[from], keys[to]] = [keys[to], keys[from]];
+      }
+      if (!acceptable(keys, topicOf)) throw new Error('the key trades break the plan rules');
       return Array.from({ length: kRows }, (_, i) => {
         const n = i + 1;
         const row = { questionNumber: n, topic: topicOf[n], correctAnswer: keys[n] };
         if (metaOf[n]) row.answer4 = { kind: metaOf[n], text: kMeta[metaOf[n]].text, right: keys[n] === 4 };
+        if (kLettered.includes(metaOf[n])) row.letters = true;
         if (kQuoted[n]) row.quoted = true;
         if (kFromTwin[n]) row.fromEnglishTwin = true;
         if (kSharedQuestion.rows.includes(n))
