@@ -267,6 +267,13 @@ describe('the content checker catches', () => {
       'answers',
       '#48',
     ],
+    [
+      'an English answer without its letter',
+      'seamanshipEng',
+      edit(49, (r) => (r.answer2 = r.answer2.slice(3))),
+      'letters',
+      '#49',
+    ],
     ['a line break in a question', 'instrumentNavigation', set(5, 'question', 'א\nב'), 'texts', '#5'],
     // recurring questions
     [
@@ -547,7 +554,15 @@ describe('the content checker accepts', () => {
       'seamanshipEng',
       {
         seamanship: [row(197, { autoFail: '1', subjects: ['lights', 'colregs', 'autoFailure'] })],
-        seamanshipEng: [row(197, { autoFail: '1', subjects: ['lights', 'autoFailure'] })],
+        seamanshipEng: [
+          row(197, {
+            ...Object.fromEntries(
+              ['answer1', 'answer2', 'answer3', 'answer4'].map((k) => [k, find(real.seamanshipEng, 1)[k]]),
+            ),
+            autoFail: '1',
+            subjects: ['lights', 'autoFailure'],
+          }),
+        ],
       },
     ],
     [
@@ -723,7 +738,9 @@ describe('check-content on the command line', () => {
           copyFileSync(join(content, f), join(dir, f));
         expect(run(dir)).toMatchObject({
           code: 0,
-          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m),
+          out: expect.stringMatching(
+            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m,
+          ),
         });
 
         find(all.jetski, 63).correctAnswer = 7;
