@@ -295,6 +295,13 @@ describe('the content checker catches', () => {
       'flags',
       '#102',
     ],
+    [
+      'an English seamanship answer without its letter',
+      'seamanshipEng',
+      edit(49, (r) => (r.answer2 = r.answer2.slice(3))),
+      'letters',
+      '#49',
+    ],
     ['a line break in a question', 'instrumentNavigation', set(5, 'question', 'א\nב'), 'texts', '#5'],
     // recurring questions
     [
@@ -575,7 +582,15 @@ describe('the content checker accepts', () => {
       'seamanshipEng',
       {
         seamanship: [row(197, { autoFail: '1', subjects: ['lights', 'colregs', 'autoFailure'] })],
-        seamanshipEng: [row(197, { autoFail: '1', subjects: ['lights', 'autoFailure'] })],
+        seamanshipEng: [
+          row(197, {
+            ...Object.fromEntries(
+              ['answer1', 'answer2', 'answer3', 'answer4'].map((k) => [k, find(real.seamanshipEng, 1)[k]]),
+            ),
+            autoFail: '1',
+            subjects: ['lights', 'autoFailure'],
+          }),
+        ],
       },
     ],
     [

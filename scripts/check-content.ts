@@ -62,6 +62,8 @@ export interface BankSpec {
   equalAnswers?: Readonly<Record<number, readonly number[]>>;
   /** Rows whose four answers begin with the letters in order; `allBut`: every row but those listed. */
   prefixes?: { rows?: string; allBut?: string; letters: readonly string[] };
+  /** Every answer begins with its own letter ("a. "), but on the rows `none` lists; `lead` fixes a row's own form. */
+  letters?: { letters: readonly string[]; none: string; lead?: Readonly<Record<number, RegExp>> };
   forbidden?: { pattern: RegExp; what: string };
   lines?: { question?: boolean; answerEnd?: boolean };
   videos?: 'none';
@@ -349,6 +351,9 @@ export const kBanks: BankSpec[] = [
     emptyAnswer4: '258',
     tags: { ...seamanshipTags, autoFailTag: { taggedWhenClear: [] } },
     citations: { words: 'en', exempt: [181] },
+    // Row 302's first answer opens with the nine items a- to i- that all four answers name.
+    letters: { letters: ['a', 'b', 'c', 'd'], none: '94,101,108', lead: { 302: /^a- .+; i- .+ a\. \S/ } },
+    tells: kTellBar,
     twin: {
       bank: 'seamanship',
       same: ['correctAnswer', 'signPic', 'autoFail', 'subjects'],
@@ -606,6 +611,25 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
       }
     }
     return out;
+  });
+}
+
+/** Letters that a bank's answers carry as part of their text: each its own, in order, or none at all. */
+export function checkLetters(bank: BankSpec, rows: Rows): Violation[] {
+  if (!bank.letters) return [];
+  const { letters, none, lead = {} } = bank.letters;
+  const bare = rowsOf(none);
+  const lettered = new RegExp(`^[${letters.join('')}]\\. `);
+  return eachRow(rows, 'letters', (row) => {
+    const n = numberOf(row);
+    const texts = kAnswerKeys.map((k) => (isText(row[k]) ? (row[k] as string) : ''));
+    if (bare.includes(n))
+      return texts.some((t) => lettered.test(t)) ? 'no answer of this row carries a letter' : null;
+    return texts.flatMap((t, i) => {
+      if (t === '') return [];
+      if (lead[n] && i === 0) return lead[n].test(t) ? [] : [`answer1 must have the form ${lead[n]}`];
+      return t.startsWith(`${letters[i]}. `) ? [] : [`answer${i + 1} must begin "${letters[i]}. "`];
+    });
   });
 }
 
@@ -923,6 +947,7 @@ export const kRules = [
   checkTexts,
   checkCorrectAnswer,
   checkAnswers,
+  checkLetters,
   checkGroups,
   checkPictures,
   checkCitations,
