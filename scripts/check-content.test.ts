@@ -267,6 +267,20 @@ describe('the content checker catches', () => {
       'answers',
       '#48',
     ],
+    [
+      'an English answer without its letter',
+      'seamanshipEng',
+      edit(49, (r) => (r.answer3 = r.answer3.slice(3))),
+      'answers',
+      '#49',
+    ],
+    [
+      'a letter on a row whose answers carry none',
+      'seamanshipEng',
+      edit(101, (r) => (r.answer1 = `a. ${r.answer1}`)),
+      'answers',
+      '#101',
+    ],
     ['a line break in a question', 'instrumentNavigation', set(5, 'question', 'א\nב'), 'texts', '#5'],
     // recurring questions
     [
@@ -523,6 +537,10 @@ describe('the content checker accepts', () => {
     youtubeID,
   });
   const clear = { autoFail: '0', subjects: ['colregs', 'autoFailure'] };
+  // An English row answers with its letters.
+  const lettered = Object.fromEntries(
+    ['answer1', 'answer2', 'answer3', 'answer4'].map((k) => [k, find(real.seamanshipEng, 49)[k]]),
+  );
 
   // Each bank is replaced by the few rows given, so that only the case at hand is judged.
   it.each([
@@ -547,7 +565,7 @@ describe('the content checker accepts', () => {
       'seamanshipEng',
       {
         seamanship: [row(197, { autoFail: '1', subjects: ['lights', 'colregs', 'autoFailure'] })],
-        seamanshipEng: [row(197, { autoFail: '1', subjects: ['lights', 'autoFailure'] })],
+        seamanshipEng: [row(197, { ...lettered, autoFail: '1', subjects: ['lights', 'autoFailure'] })],
       },
     ],
     [
@@ -723,7 +741,9 @@ describe('check-content on the command line', () => {
           copyFileSync(join(content, f), join(dir, f));
         expect(run(dir)).toMatchObject({
           code: 0,
-          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m),
+          out: expect.stringMatching(
+            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m,
+          ),
         });
 
         find(all.jetski, 63).correctAnswer = 7;

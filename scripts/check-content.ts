@@ -61,6 +61,8 @@ export interface BankSpec {
   pairedQuestion?: { rows: readonly number[]; correctAnswer: readonly number[] };
   equalAnswers?: Readonly<Record<number, readonly number[]>>;
   prefixes?: { rows: string; letters: readonly string[] };
+  /** Latin letters: every answer begins with its own "a. " to "d. " but on `without` rows and `loose` answers. */
+  letters?: { without: string; loose?: Readonly<Record<number, readonly number[]>> };
   forbidden?: { pattern: RegExp; what: string };
   lines?: { question?: boolean; answerEnd?: boolean };
   videos?: 'none';
@@ -342,6 +344,8 @@ export const kBanks: BankSpec[] = [
     emptyAnswer4: '258',
     tags: { ...seamanshipTags, autoFailTag: { taggedWhenClear: [] } },
     citations: { words: 'en', exempt: [181] },
+    // #302's first answer opens with the lettered items all four answers refer to.
+    letters: { without: '94,101,108', loose: { 302: [1] } },
     twin: {
       bank: 'seamanship',
       same: ['correctAnswer', 'signPic', 'autoFail', 'subjects'],
@@ -543,7 +547,8 @@ export function checkCorrectAnswer(bank: BankSpec, rows: Rows): Violation[] {
 /**
  * Answers told apart by text: no two answers of a row are equal but the pairs `equalAnswers` lists, and a
  * right answer never shares its text with another answer, since either choice would then look right.
- * Letter prefixes ("א. " to "ד. ") stand only on the rows `prefixes` lists, on all four answers in order.
+ * Letter prefixes ("א. " to "ד. ") stand only on the rows `prefixes` lists, on all four answers in order;
+ * under `letters`, each non-empty answer carries its own Latin letter, and the rows it names carry none.
  */
 export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
   if (bank.exercises) return [];
@@ -578,6 +583,16 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
         if (!texts.every((t, i) => t != null && t.startsWith(want[i])))
           out.push(`the four answers must begin ${want.map((w) => JSON.stringify(w)).join(', ')} in order`);
       }
+    }
+    if (bank.letters) {
+      const bare = rowsOf(bank.letters.without).includes(n);
+      const loose = bank.letters.loose?.[n] ?? [];
+      texts.forEach((t, i) => {
+        if (t == null || t === '' || loose.includes(i + 1)) return;
+        const own = `${'abcd'[i]}. `;
+        if (bare && /^[a-d]\. /i.test(t)) out.push(`answer${i + 1} of this row carries no letter prefix`);
+        else if (!bare && !t.startsWith(own)) out.push(`answer${i + 1} must begin ${JSON.stringify(own)}`);
+      });
     }
     return out;
   });
