@@ -346,6 +346,7 @@ export const kBanks: BankSpec[] = [
     citations: { words: 'en', exempt: [181] },
     // #302's first answer opens with the lettered items all four answers refer to.
     letters: { without: '94,101,108', loose: { 302: [1] } },
+    tells: kTellBar,
     twin: {
       bank: 'seamanship',
       same: ['correctAnswer', 'signPic', 'autoFail', 'subjects'],
