@@ -302,6 +302,13 @@ describe('the content checker catches', () => {
       'letters',
       '#49',
     ],
+    [
+      'a letter on a seamanship row whose answers carry none',
+      'seamanshipEng',
+      edit(101, (r) => (r.answer1 = `a. ${r.answer1}`)),
+      'letters',
+      '#101',
+    ],
     ['a line break in a question', 'instrumentNavigation', set(5, 'question', 'א\nב'), 'texts', '#5'],
     // recurring questions
     [
