@@ -55,6 +55,17 @@ const isFile = (path) =>
     () => false,
   );
 
+/**
+ * A page's policy also goes out as a header, where it can forbid framing (a meta tag cannot): no site may
+ * frame the app, so none can lead a learner through a hidden frame to confirm an erase.
+ */
+async function pageHeaders(path) {
+  const html = await readFile(path, 'utf8').catch(() => '');
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  const policy = meta ? `${meta[1]}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+  return { 'Content-Security-Policy': policy, 'X-Frame-Options': 'DENY' };
+}
+
 export function startServer(port = 4173, host = '127.0.0.1', root = distRoot) {
   const server = createServer(async (req, res) => {
     try {
@@ -73,6 +84,7 @@ export function startServer(port = 4173, host = '127.0.0.1', root = distRoot) {
       }
       const type = types[extname(target).toLowerCase()] ?? 'application/octet-stream';
       const headers = { 'Content-Type': type };
+      if (type.startsWith('text/html')) Object.assign(headers, await pageHeaders(target));
       headers['Cache-Control'] = rel.startsWith('/assets/')
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';

@@ -9,7 +9,7 @@ import { precompressDir } from '../tools/precompress_plugin.ts';
 import { acceptedEncodings, startServer } from './serve.mjs';
 
 const script = 'export const tiles = ["ימאות", "מכונאות"];\n'.repeat(200);
-const html = `<!doctype html><html><body>${'<button>ימאות</button>'.repeat(100)}</body></html>`;
+const html = `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'self'" /></head><body>${'<button>ימאות</button>'.repeat(100)}</body></html>`;
 const picture = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 256));
 
 let dir;
@@ -107,4 +107,19 @@ it('ranks codings by weight, brotli first on a tie', () => {
   expect(acceptedEncodings('gzip;q=0.9, br;q=0.8').map((e) => e.name)).toEqual(['gzip', 'br']);
   expect(acceptedEncodings('GZIP, BR').map((e) => e.name)).toEqual(['br', 'gzip']);
   expect(acceptedEncodings('deflate')).toEqual([]);
+});
+
+describe('the page headers', () => {
+  it('send the page policy as a header that forbids framing, on pages only', async () => {
+    for (const path of ['/', '/index.html', '/some/route']) {
+      const page = await get(path, 'gzip');
+      expect(page.headers['content-security-policy']).toBe(
+        "default-src 'none'; script-src 'self'; frame-ancestors 'none'",
+      );
+      expect(page.headers['x-frame-options']).toBe('DENY');
+    }
+    const script = await get('/assets/index.js');
+    expect(script.headers['content-security-policy']).toBeUndefined();
+    expect(script.headers['x-frame-options']).toBeUndefined();
+  });
 });

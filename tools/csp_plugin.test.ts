@@ -23,11 +23,12 @@ describe('the content-security policy', () => {
     expect(directive(policy, 'frame-src')).toBe(frame);
   });
 
-  it('allows no inline script nor eval, no plugins, and no other base', () => {
+  it('allows no inline script nor eval, no plugins, no base, no media, and nothing it does not name', () => {
     const policy = policyFor('pool.example', undefined);
     expect(directive(policy, 'script-src')).toBe("'self' 'wasm-unsafe-eval'");
     expect(directive(policy, 'object-src')).toBe("'none'");
-    expect(directive(policy, 'base-uri')).toBe("'self'");
-    expect(directive(policy, 'default-src')).toBe("'self'");
+    expect(directive(policy, 'base-uri')).toBe("'none'");
+    expect(directive(policy, 'media-src')).toBe("'none'");
+    expect(directive(policy, 'default-src')).toBe("'none'");
   });
 });

@@ -12,7 +12,7 @@ export function policyFor(poolServer: string | undefined, videoHost: string | un
   const pool = serverOrigin(poolServer)?.origin;
   const video = serverOrigin(videoHost?.trim() ? videoHost : kDefaultVideoHost)?.origin;
   return [
-    "default-src 'self'",
+    "default-src 'none'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
@@ -21,9 +21,9 @@ export function policyFor(poolServer: string | undefined, videoHost: string | un
     `frame-src ${video ?? "'none'"}`,
     "worker-src 'self'",
     "manifest-src 'self'",
-    "media-src 'self'",
+    "media-src 'none'",
     "object-src 'none'",
-    "base-uri 'self'",
+    "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
 }

@@ -69,6 +69,16 @@ describe('SettingsProvider load', () => {
     ['autoScroll false without a delay', { autoScroll: false }, { autoScroll: true, autoScrollTimer: 1 }],
     ['a delay without autoScroll', { autoScrollTimer: 7 }, { autoScroll: true, autoScrollTimer: 1 }],
     ['both present', { autoScroll: false, autoScrollTimer: 7 }, { autoScroll: false, autoScrollTimer: 7 }],
+    [
+      'a delay below the range',
+      { autoScroll: false, autoScrollTimer: -5 },
+      { autoScroll: false, autoScrollTimer: 1 },
+    ],
+    [
+      'a delay far above it',
+      { autoScroll: true, autoScrollTimer: 1e15 },
+      { autoScroll: true, autoScrollTimer: 1 },
+    ],
   ])('resets the auto-advance pair as a whole: %s', async (_, given, expected) => {
     put(given);
     const { s } = create();

@@ -69,7 +69,9 @@ export class SettingsProvider extends ChangeNotifier {
       this._autoScrollTimer = 1;
     } else {
       this._autoScroll = store.getBool('autoScroll') ?? true;
-      this._autoScrollTimer = store.getInt('autoScrollTimer') ?? 1;
+      // A delay the slider cannot show (-5, 10^15) is read as the one second the quiz then waits.
+      const stored = store.getInt('autoScrollTimer');
+      this._autoScrollTimer = stored != null && stored >= 1 && stored <= 9 ? stored : 1;
     }
     if (store.containsKey('autoPlay')) {
       this.autoPlay = store.getBool('autoPlay') ?? false;

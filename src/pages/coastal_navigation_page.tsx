@@ -15,6 +15,7 @@ import { YoutubeSection } from '../widgets/youtube_section';
 import { AppBarCustom } from './app_bar_custom';
 import { _CoastalNavigationPageState, type WorkbookDialogs } from './coastal_navigation_page_state';
 import { alertDialogCoastalNavigationSubCategories } from './page_sections/multiple_selector';
+import { BidiText } from '../widgets/bidi_text';
 
 export { _CoastalNavigationPageState } from './coastal_navigation_page_state';
 
@@ -41,7 +42,7 @@ export function AnswerDialog({
           textAlign: 'right',
         }}
       >
-        {questions[questionIndex]?.answer}
+        <BidiText text={questions[questionIndex]?.answer ?? ''} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
         <Button sx={{ color: '#FFFFFF', textTransform: 'none' }} onClick={close}>
@@ -83,7 +84,7 @@ function ExercisePage({ state, position }: { state: _CoastalNavigationPageState;
           whiteSpace: 'pre-wrap',
         }}
       >
-        {exercise.question}
+        <BidiText text={exercise.question} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 24px' }}>
         <Button

@@ -17,6 +17,7 @@ import { NavigationRow } from '../widgets/navigation_row';
 import { QuestionSelection } from '../widgets/question_selection';
 import { _FailedAnswersPageState } from './failed_answers_page_state';
 import { titleLine } from './page_sections/title_line';
+import { BidiText } from '../widgets/bidi_text';
 
 export { _FailedAnswersPageState } from './failed_answers_page_state';
 
@@ -55,9 +56,9 @@ function ReviewPage({ state }: { state: _FailedAnswersPageState }) {
           whiteSpace: 'pre-wrap',
         }}
       >
-        {q.question}
+        <BidiText text={q.question} />
       </div>
-      <FlagRows question={q} />
+      <FlagRows question={q} language={settings.currentLanguage} />
       {state.shownUnanswered && (
         <div
           data-testid="not-answered"

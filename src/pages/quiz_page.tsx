@@ -21,6 +21,7 @@ import { QuestionSelection } from '../widgets/question_selection';
 import { MultipleSelector } from './page_sections/multiple_selector';
 import { titleLine } from './page_sections/title_line';
 import { _QuizPageState, type GradeResult, type QuizDialogs } from './quiz_page_state';
+import { BidiText } from '../widgets/bidi_text';
 
 export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
 export { titleLine } from './page_sections/title_line';
@@ -103,7 +104,13 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
   const android = detectPlatform() === 'android';
   const t = textsOf(result.language).quiz;
   const [one, two, verdict] = resultLines(result, !android);
-  const line = { fontWeight: 700, fontSize: 2.22 * SizeConfig.textMultiplier, whiteSpace: 'pre' as const };
+  const line = {
+    fontWeight: 700,
+    fontSize: 2.22 * SizeConfig.textMultiplier,
+    // The lines keep their blanks and wrap where a language's words are longer than the box.
+    whiteSpace: 'pre-wrap' as const,
+    textAlign: 'center' as const,
+  };
   return (
     <div
       data-testid="result-dialog"
@@ -184,9 +191,9 @@ function QuestionPage({ state }: { state: _QuizPageState }) {
           whiteSpace: 'pre-wrap',
         }}
       >
-        {'(' + q.questionNumber + ') ' + q.question}
+        <BidiText text={'(' + q.questionNumber + ') ' + q.question} />
       </div>
-      <FlagRows question={q} />
+      <FlagRows question={q} language={settings.currentLanguage} />
       {order.map((n) =>
         n === 4 && q.answer4 === '' ? (
           <div key={n} />
@@ -254,7 +261,21 @@ export function QuizPage() {
         </Toolbar>
       </AppBar>
       <main style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="quiz-body">
-        {state.isLoading ? (
+        {state.loadFailed ? (
+          <div
+            role="alert"
+            dir={dir}
+            style={{
+              ...assistant('#FFFFFF', 20),
+              flex: 1,
+              alignSelf: 'center',
+              textAlign: 'center',
+              padding: 24,
+            }}
+          >
+            {state.texts.quiz.questionsNotLoaded}
+          </div>
+        ) : state.isLoading ? (
           <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
             <CircularProgress sx={{ color: '#FFFFFF' }} />
           </div>

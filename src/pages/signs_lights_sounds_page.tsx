@@ -13,6 +13,7 @@ import { ScreenState, useScreenState } from '../platform/screen_state';
 import { AppBarOptions } from '../widgets/app_bar_menu';
 import { CustomClickableImage } from '../widgets/custom_clickable_image';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { BidiText } from '../widgets/bidi_text';
 
 /** The tables by tab, in tab order. */
 export const kSignsTables: readonly (readonly ReferenceRow[])[] = [
@@ -43,7 +44,7 @@ function ReferenceRowView({ row }: { row: ReferenceRow }) {
       style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10 }}
     >
       <div lang="he" style={{ ...textStyles.kMidSizeTextStyle, flex: 3, minWidth: 0 }}>
-        {row.description}
+        <BidiText text={row.description} />
       </div>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <CustomClickableImage imagePath={referencePicture(row)} fileNumber={row.fileNumber} />

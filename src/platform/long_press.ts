@@ -23,6 +23,27 @@ export interface LongPressHandlers {
   onContextMenu: (e: { preventDefault(): void }) => void;
 }
 
+/**
+ * The release that ends a long press must not act as a tap on what the press opened: on a touch screen the
+ * browser sends its click to whatever lies under the finger then (the backdrop of a dialog just opened).
+ * The next click is swallowed, unless a new press starts first.
+ */
+function swallowReleaseClick(): void {
+  const swallow = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+    stop();
+  };
+  const stop = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
+    clearTimeout(timer);
+  };
+  const timer = setTimeout(stop, 1500);
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stop, true);
+}
+
 /** The handlers to spread on the element; `onLongPress` runs once per press that is held long enough. */
 export function useLongPress(onLongPress: () => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -45,6 +66,7 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
       timer.current = setTimeout(() => {
         timer.current = null;
         hapticFeedback();
+        swallowReleaseClick();
         action.current();
       }, kLongPressMs);
     },

@@ -2,6 +2,7 @@ import { textStyles } from '../classes/text_styles';
 import { useSettings } from '../classes/settings_scope';
 import { directionOf } from '../constants/texts';
 import type { Question } from '../models/question';
+import { BidiText } from './bidi_text';
 
 export const kTileGreen = '#2E7D32';
 export const kTileRed = '#C62828';
@@ -84,7 +85,7 @@ export function QuestionSelection({
           fontSize: textStyles.kMidSizeTextStyle.fontSize,
         }}
       >
-        {answerText(q, answerNumber)}
+        <BidiText text={answerText(q, answerNumber)} />
       </button>
     </div>
   );
