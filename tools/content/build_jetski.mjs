@@ -114,7 +114,8 @@ export function buildRows(plan = makePlan(), texts = [...kEncounterTexts, ...kRu
     for (const [i, a] of answers.entries()) for (const m of cleanProblems(a)) say(pos, `answer${i + 1} ${m}`);
     for (const m of cleanProblems(t.question)) say(pos, `question ${m}`);
     if (new Set(answers).size !== 4) say(pos, 'repeats an answer');
-    if (answers.includes(kAllTrue) && answers.indexOf(kAllTrue) !== 3) say(pos, 'the catch-all must stand last');
+    if (answers.includes(kAllTrue) && answers.indexOf(kAllTrue) !== 3)
+      say(pos, 'the catch-all must stand last');
     const all = [t.question, ...answers];
     const cited = citedNumbers(all, 'he');
     const shown = p.signPic.filter((s) => s !== kCompass).map((s) => Number(s.match(/(\d+)\.jpg$/)[1]));
@@ -122,7 +123,10 @@ export function buildRows(plan = makePlan(), texts = [...kEncounterTexts, ...kRu
       say(pos, `cites ${cited.join(',') || 'nothing'} but shows ${shown.join(',') || 'nothing'}`);
     const names = all.some((x) => kCraftLetter.test(x));
     if (names !== p.signPic.includes(kCompass))
-      say(pos, names ? 'names craft by letters without the compass card' : 'shows the card but names no craft');
+      say(
+        pos,
+        names ? 'names craft by letters without the compass card' : 'shows the card but names no craft',
+      );
     const out = answers.map((a, i) => ended(pos, i + 1, pos >= 22 ? prefixed(pos, i + 1, a) : a));
     return {
       questionNumber: p.questionNumber,
@@ -156,6 +160,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   writeFileSync(kOut, `${JSON.stringify(rows, null, 2)}\n`);
   const longest = longestRight(rows);
   console.log(`wrote ${rows.length} rows; right answer longest in ${longest.length}`);
-  if (process.argv.includes('--longest'))
-    console.log(longest.map((r, i) => r.questionNumber).join(' '));
+  if (process.argv.includes('--longest')) console.log(longest.map((r) => r.questionNumber).join(' '));
 }
