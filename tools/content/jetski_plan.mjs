@@ -150,10 +150,23 @@ function freeKeys(free) {
   return pool;
 }
 
+// The bank's few answers with an irregular prefix or ending stand on wrong answers: where the shuffle put
+// the key on one, it trades keys with a neighbour.
+export const kKeySwaps = [
+  [121, 119],
+  [137, 142],
+  [149, 148],
+  [136, 139],
+];
+
 export function makePlan() {
   const positions = Array.from({ length: kRows }, (_, i) => i + 1);
   const free = positions.filter((p) => !(p in kFixedKeys));
   const keys = freeKeys(free.length);
+  for (const [a, b] of kKeySwaps) {
+    const [i, j] = [free.indexOf(a), free.indexOf(b)];
+    [keys[i], keys[j]] = [keys[j], keys[i]];
+  }
   return positions.map((pos) => {
     const signPic =
       pos in kCompassRows
