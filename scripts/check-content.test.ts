@@ -288,6 +288,7 @@ describe('the content checker catches', () => {
       'answers',
       '#2',
     ],
+    ['a lost letter left in #123', 'jetski', edit(123, (r) => (r.question += '\uFFFD')), 'texts', '#123'],
     [
       'a jet-ski row left without its letters',
       'jetski',

@@ -276,6 +276,11 @@ export const kBanks: BankSpec[] = [
       lastPictured: 67,
     },
     citations: { words: 'he' },
+    // #123 is written whole, so no replacement character stands in for a lost letter.
+    forbidden: {
+      pattern: /[\t\r\n\uFFFD\u05F3\u05F4]| {2}/,
+      what: 'a TAB, a line break, U+FFFD, a doubled blank or a Hebrew geresh or gershayim',
+    },
     // From #22 on every row letters its answers, but for the few the bank keeps irregular.
     prefixes: {
       rows: '22-162',
