@@ -2,7 +2,7 @@
 // and the written texts: each right answer goes where the plan puts it, the letter prefixes are added from
 // position 22 on (with the bank's few irregular answers), and #162 repeats #126. Refuses to write when a
 // row does not fit its plan: key, pictures, cited numbers or craft letters.
-// Run: node tools/content/build_jetski.mjs
+// Run: node tools/content/jetski_build.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

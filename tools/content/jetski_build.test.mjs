@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildRows } from './build_jetski.mjs';
+import { buildRows } from './jetski_build.mjs';
 import { makePlan } from './jetski_plan.mjs';
 import { kEncounterTexts } from './jetski_texts_encounters.mjs';
 import { kRuleTexts } from './jetski_texts_rules.mjs';
