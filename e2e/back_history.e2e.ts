@@ -12,9 +12,7 @@ async function start(page: Page) {
   await page.goto('/');
   await menuShown(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('pref.language'))).not.toBeNull();
-  await page.evaluate(() =>
-    localStorage.setItem('pref.autoScroll', JSON.stringify({ k: 'bool', v: false })),
-  );
+  await page.evaluate(() => localStorage.setItem('pref.autoScroll', JSON.stringify({ k: 'bool', v: false })));
   await page.reload();
   await menuShown(page);
 }
@@ -28,13 +26,18 @@ async function systemBack(page: Page) {
 
 /** The history holds one entry per screen and dialog shown: its depth is that of the stack. */
 async function depthIs(page: Page, depth: number) {
-  await expect.poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth)).toBe(depth);
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth))
+    .toBe(depth);
 }
 
 async function answerOne(page: Page) {
   await atRest(page);
   await active(page).getByTestId('answer-tile').first().click();
-  await expect(active(page).getByTestId('answer-tile').first()).toHaveAttribute('data-state', /right|wrong|plain/);
+  await expect(active(page).getByTestId('answer-tile').first()).toHaveAttribute(
+    'data-state',
+    /right|wrong|plain/,
+  );
 }
 
 const saveDialog = (page: Page) => page.getByTestId('save-dialog');
@@ -51,7 +54,9 @@ async function saveARun(page: Page, subject: string, confirm: () => Promise<void
   await depthIs(page, 0);
 }
 
-test('the save dialog closed by a tap outside: the quiz stays, and the next back asks again', async ({ page }) => {
+test('the save dialog closed by a tap outside: the quiz stays, and the next back asks again', async ({
+  page,
+}) => {
   await start(page);
   await tile(page, 'מכונאות').click();
   await answerOne(page);

@@ -188,6 +188,34 @@ describe('the content checker catches', () => {
     ['a path outside the assets', 'jetski', set(9, 'signPic', ['assets/CompassCard.PNG']), 'pictures', '#9'],
     ['a path twice in a row', 'jetski', edit(63, (r) => r.signPic.push(sign(93))), 'pictures', '#63'],
     [
+      'craft named without the compass card',
+      'jetski',
+      edit(10, (r) => (r.question += ' (K)')),
+      'pictures',
+      '#10',
+    ],
+    [
+      'the compass card with no craft named',
+      'jetski',
+      set(60, 'signPic', [compass, sign(86), sign(87), sign(106)]),
+      'pictures',
+      '#60',
+    ],
+    [
+      'the compass card alone on a row that shows more',
+      'jetski',
+      edit(43, (r) => r.signPic.push(sign(80))),
+      'pictures',
+      '#43',
+    ],
+    [
+      'a picture after the pictured rows',
+      'jetski',
+      edit(70, (r) => ((r.question += ' תמונה 80'), r.signPic.push(sign(80)))),
+      'pictures',
+      '#70',
+    ],
+    [
       'a path in the wrong letter case',
       'jetski',
       set(9, 'signPic', [compass.replace('PNG', 'png')]),
@@ -273,6 +301,21 @@ describe('the content checker catches', () => {
       edit(2, (r) => (r.answer1 = `א. ${r.answer1}`)),
       'answers',
       '#2',
+    ],
+    ['a lost letter left in #123', 'jetski', edit(123, (r) => (r.question += '\uFFFD')), 'texts', '#123'],
+    [
+      'a jet-ski row left without its letters',
+      'jetski',
+      edit(40, (r) => (r.answer2 = r.answer2.slice(3))),
+      'answers',
+      '#40',
+    ],
+    [
+      'a repeated question with other answers',
+      'jetski',
+      edit(162, (r) => (r.answer2 += ' ')),
+      'shared question',
+      '#162',
     ],
     [
       'letter prefixes out of order',
@@ -571,7 +614,7 @@ describe('the content checker accepts', () => {
     [
       'two different rows numbered 110',
       'jetski',
-      { jetski: [110, 110, 111, 113].map((n) => ({ ...find(real.jetski, 1), questionNumber: String(n) })) },
+      { jetski: [110, 110, 111, 113].map((n) => ({ ...find(real.jetski, 100), questionNumber: String(n) })) },
     ],
     ['an exercise without a video', 'coastalNavigation', { coastalNavigation: [exercise(24, '')] }],
     [

@@ -43,6 +43,12 @@ export interface BankSpec {
     alone?: RegExp;
     onRows?: Readonly<Record<string, NumberRows>>;
     lists?: { rows: string; list: readonly string[] };
+    /** Each path stands alone in its row exactly on the listed rows. */
+    soleOn?: Readonly<Record<string, NumberRows>>;
+    /** Texts name the craft of a scene by this pattern exactly on the rows that carry the compass card. */
+    craft?: RegExp;
+    /** No row numbered above this carries pictures. */
+    lastPictured?: number;
   };
   citations?: { words: string; exempt?: readonly number[] };
   tags?: {
@@ -57,11 +63,11 @@ export interface BankSpec {
   twin?: { bank: string; same: readonly string[]; dropsTags?: Readonly<Record<number, readonly string[]>> };
   keys?: Readonly<Record<number, number>>;
   sameKey?: readonly (readonly number[])[];
-  sharedQuestion?: readonly { rows: readonly number[]; differIn?: readonly string[] }[];
+  sharedQuestion?: readonly { rows: readonly number[]; differIn?: readonly string[]; whole?: boolean }[];
   pairedQuestion?: { rows: readonly number[]; correctAnswer: readonly number[] };
   equalAnswers?: Readonly<Record<number, readonly number[]>>;
   /** Rows whose four answers begin with the letters in order; `allBut`: every row but those listed. */
-  prefixes?: { rows?: string; allBut?: string; letters: readonly string[] };
+  prefixes?: { rows?: string; allBut?: string; letters: readonly string[]; irregular?: string };
   /** Every answer begins with its own letter ("a. "), but on the rows `none` lists; `lead` fixes a row's own form. */
   letters?: { letters: readonly string[]; none: string; lead?: Readonly<Record<number, RegExp>> };
   forbidden?: { pattern: RegExp; what: string };
@@ -272,8 +278,35 @@ export const kBanks: BankSpec[] = [
       numbered: '75-77,79-84,86,87,89,90,92,93,95,98,104,106,111,114-116,119,121',
       others: [kCompass],
       compass: 'first',
+      onRows: { [kCompass]: '1-9,11-13,15-17,19-21,24-29,31-33,35-37,39-49,51,52,54,56,58,59' },
+      soleOn: { [kCompass]: '9,43,45,47,48,59' },
+      // The craft of an encounter scene are the card's letters A-P, standing alone.
+      craft: /(?<![A-Za-z])[A-P](?![A-Za-z])/,
+      lastPictured: 67,
     },
     citations: { words: 'he' },
+    // #123 is written whole, so no replacement character stands in for a lost letter.
+    forbidden: {
+      pattern: /[\t\r\n\uFFFD\u05F3\u05F4]| {2}/,
+      what: 'a TAB, a line break, U+FFFD, a doubled blank or a Hebrew geresh or gershayim',
+    },
+    // From #22 on every row letters its answers, but for the few the bank keeps irregular.
+    prefixes: {
+      rows: '22-162',
+      letters: ['א', 'ב', 'ג', 'ד'],
+      irregular: '26,33,93,94,132,134,138,149',
+    },
+    sameKey: [
+      [22, 23],
+      [126, 162],
+    ],
+    sharedQuestion: [
+      { rows: [22, 23], differIn: ['answer1'] },
+      { rows: [126, 162], whole: true },
+    ],
+    // The quoted rows fix these keys (the second #110 is quoted too, but a number finds the first).
+    keys: { 1: 2, 9: 3, 63: 3 },
+    tells: kTellBar,
     hist: { correctAnswer: { 1: 48, 2: 37, 3: 45, 4: 32 }, pictures: { 0: 107, 1: 10, 2: 42, 3: 1, 4: 2 } },
   },
   {
@@ -579,6 +612,7 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
   const exceptOn = bank.prefixes?.allBut != null ? rowsOf(bank.prefixes.allBut) : null;
   const listed = rowsOf(bank.prefixes?.rows);
   const isPrefixed = (n: number) => (exceptOn ? !exceptOn.includes(n) : listed.includes(n));
+  const irregular = rowsOf(bank.prefixes?.irregular);
   const prefix = /^\p{L}\. /u;
   return eachRow(rows, 'answers', (row) => {
     const out: string[] = [];
@@ -600,7 +634,7 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
     const c = row.correctAnswer;
     if (Number.isInteger(c) && equal.some((p) => p.includes(c)))
       out.push(`the right answer ${c} has the same text as another answer`);
-    if (bank.prefixes) {
+    if (bank.prefixes && !irregular.includes(n)) {
       const marked = texts.filter((t) => t != null && prefix.test(t));
       if (!isPrefixed(n)) {
         if (marked.length) out.push('no answer of this row carries a letter prefix');
@@ -656,7 +690,7 @@ export function checkGroups(bank: BankSpec, rows: Rows): Violation[] {
         if (byNumber.get(n)!.row.correctAnswer !== keys[0])
           say(n, 'same key', `must have the right answer of #${present[0]} (${keys[0]})`);
   }
-  for (const { rows: group, differIn = [] } of bank.sharedQuestion ?? []) {
+  for (const { rows: group, differIn = [], whole = false } of bank.sharedQuestion ?? []) {
     const present = group.filter((n) => byNumber.has(n));
     if (!present.length) continue;
     const first = byNumber.get(present[0])!.row;
@@ -664,7 +698,7 @@ export function checkGroups(bank: BankSpec, rows: Rows): Violation[] {
       const row = byNumber.get(n)!.row;
       if (row.question !== first.question)
         say(n, 'shared question', `must ask the question of #${present[0]}`);
-      if (!differIn.length) return;
+      if (!differIn.length && !whole) return;
       for (const key of kAnswerKeys) {
         if (!differIn.includes(key)) {
           if (row[key] !== first[key]) say(n, 'shared question', `"${key}" must be that of #${present[0]}`);
@@ -690,6 +724,7 @@ export function checkPictures(bank: BankSpec, rows: Rows): Violation[] {
         ]);
   const listed = p.lists ? rowsOf(p.lists.rows) : [];
   const onRows = Object.entries(p.onRows ?? {}).map(([path, given]) => [path, rowsOf(given)] as const);
+  const soleOn = Object.entries(p.soleOn ?? {}).map(([path, given]) => [path, rowsOf(given)] as const);
   return eachRow(rows, 'pictures', (row) => {
     const out: string[] = [];
     const paths = picturesOf(row);
@@ -720,6 +755,25 @@ export function checkPictures(bank: BankSpec, rows: Rows): Violation[] {
       if (paths.includes(path) !== on.includes(n))
         out.push(on.includes(n) ? `must show ${path}` : `${path} belongs only to rows ${on.join(', ')}`);
     }
+    for (const [path, on] of soleOn) {
+      const sole = paths.length === 1 && paths[0] === path;
+      if (sole !== on.includes(n))
+        out.push(
+          on.includes(n) ? `must show ${path} alone` : `${path} stands alone only on rows ${on.join(', ')}`,
+        );
+    }
+    if (p.craft) {
+      const craft = p.craft;
+      const names = textKeys(bank).some((k) => isText(row[k]) && craft.test(row[k]));
+      if (names !== paths.includes(kCompass))
+        out.push(
+          names
+            ? 'names craft by letters, so it must show the compass card'
+            : 'shows the compass card, so its texts must name the craft by letters',
+        );
+    }
+    if (p.lastPictured != null && n > p.lastPictured && paths.length)
+      out.push(`no row after #${p.lastPictured} carries pictures`);
     return out;
   });
 }
