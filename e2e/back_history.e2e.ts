@@ -87,6 +87,9 @@ test('a resumed for-hire run after the offer and the warning: back asks to save 
   await page.getByTestId('resume-offer').getByRole('button', { name: 'כן' }).click();
   await warning();
   await depthIs(page, 1);
+  // The first question comes back answered: the next one is answered now.
+  await expect(active(page).getByTestId('answer-tile').first()).toBeDisabled();
+  await page.getByTestId('nav-fourth').click();
   await answerOne(page);
   await systemBack(page);
   await expect(saveDialog(page)).toBeVisible();
