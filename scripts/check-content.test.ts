@@ -491,6 +491,7 @@ describe('the content checker catches', () => {
       '-',
     ],
     ['a twin that lost an answer', 'seamanshipEng', set(73, 'answer4', ''), 'twin', '#73'],
+    ['a seamanship question with another key', 'mashit40', set(241, 'correctAnswer', 2), 'asked in', '#241'],
     [
       'another right answer than the mechanics twin',
       'mechanicsEng',
@@ -723,7 +724,9 @@ describe('check-content on the command line', () => {
           copyFileSync(join(content, f), join(dir, f));
         expect(run(dir)).toMatchObject({
           code: 0,
-          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m),
+          out: expect.stringMatching(
+            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m,
+          ),
         });
 
         find(all.jetski, 63).correctAnswer = 7;

@@ -106,7 +106,8 @@ export function buildRows({
     const signPic = twin ? [...twin.signPic] : [...others, ...cited.map(numberedPath)];
     if (JSON.stringify([...planned].sort()) !== JSON.stringify(cited.map(numberedPath).sort()))
       say(n, `cites ${cited.join(', ') || 'no picture'}, but the plan shows ${planned.join(', ') || 'none'}`);
-    if (JSON.stringify(signPic) !== JSON.stringify(p.signPic) && twin) say(n, 'pictures differ from its twin');
+    if (JSON.stringify(signPic) !== JSON.stringify(p.signPic) && twin)
+      say(n, 'pictures differ from its twin');
     const out = {
       questionNumber: String(n),
       question,
