@@ -20,8 +20,8 @@ const kLetters = ['א', 'ב', 'ג', 'ד'];
 const kTabRows = numberList('1-39,41-43,45-48,61,62,67,68,70,71,73,79-82,85,87,88,270');
 // Only the radar tables span lines.
 const kLineRows = [17, 18];
-// These questions open with a TAB.
-const kTabQuestions = [4, 17];
+// The first radar table's question opens with a TAB.
+const kTabQuestions = [17];
 
 const prefix = (n, i) => `${kLetters[i]}.${kTabRows.includes(n) ? '\t' : ' '}`;
 
