@@ -576,6 +576,7 @@ describe('the content checker catches', () => {
       '-',
     ],
     ['a twin that lost an answer', 'seamanshipEng', set(73, 'answer4', ''), 'twin', '#73'],
+    ['a seamanship question with another key', 'mashit40', set(241, 'correctAnswer', 2), 'asked in', '#241'],
     [
       'another right answer than the mechanics twin',
       'mechanicsEng',

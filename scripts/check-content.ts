@@ -61,6 +61,8 @@ export interface BankSpec {
   };
   hist?: Readonly<Record<string, Readonly<Record<string | number, number>>>>;
   twin?: { bank: string; same: readonly string[]; dropsTags?: Readonly<Record<number, readonly string[]>> };
+  /** Rows asking a question of another bank word for word keep that row's values of `same`. */
+  askedIn?: { bank: string; same: readonly string[]; exempt?: readonly number[] };
   keys?: Readonly<Record<number, number>>;
   sameKey?: readonly (readonly number[])[];
   sharedQuestion?: readonly { rows: readonly number[]; differIn?: readonly string[]; whole?: boolean }[];
@@ -338,6 +340,12 @@ export const kBanks: BankSpec[] = [
       },
     },
     citations: { words: 'he' },
+    // The first row, the quoted rows and the three-answer rows fix these keys.
+    keys: { 1: 1, 56: 2, 69: 3, 126: 3, 140: 1, 144: 1, 154: 1, 155: 2, 160: 1, 241: 3 },
+    // A rules-of-the-road question taken over from the seamanship bank keeps its key, pictures and mark;
+    // #235 asks its twin's question with answers and a flag of its own.
+    askedIn: { bank: 'seamanship', same: ['correctAnswer', 'signPic', 'autoFail'], exempt: [235] },
+    tells: kTellBar,
     hist: {
       correctAnswer: { 1: 55, 2: 63, 3: 80, 4: 88 },
       pictures: { 0: 223, 1: 36, 2: 9, 3: 12, 4: 5, 5: 1 },
@@ -921,6 +929,26 @@ export function checkTwin(bank: BankSpec, rows: Rows, all: Readonly<Record<strin
   });
 }
 
+export function checkAskedIn(bank: BankSpec, rows: Rows, all: Readonly<Record<string, Rows>>): Violation[] {
+  const t = bank.askedIn;
+  if (!t || !Array.isArray(all[t.bank])) return [];
+  const asked = new Map<string, Row>();
+  for (const r of all[t.bank].filter(isMap))
+    if (isText(r.question) && !asked.has(r.question)) asked.set(r.question, r);
+  // A bank that carries no mark on a clear row reads as "0", as the other bank stores it.
+  const value = (row: Row, key: string) => (key === 'autoFail' ? (row.autoFail ?? '0') : row[key]);
+  return eachRow(rows, 'asked in', (row) => {
+    const other = asked.get(row.question);
+    if (!other || (t.exempt ?? []).includes(numberOf(row))) return null;
+    return t.same
+      .filter((key) => !same(value(row, key), value(other, key)))
+      .map(
+        (key) =>
+          `"${key}" must be ${JSON.stringify(value(other, key))} as in ${t.bank} #${other.questionNumber}, whose question it asks`,
+      );
+  });
+}
+
 /** The listed rows share their question text and nothing else; no other question text repeats. */
 export function checkPairedQuestion(bank: BankSpec, rows: Rows): Violation[] {
   const s = bank.pairedQuestion;
@@ -1010,6 +1038,7 @@ export const kRules = [
   checkVideos,
   checkCounts,
   checkTwin,
+  checkAskedIn,
   checkPairedQuestion,
   checkTells,
 ];

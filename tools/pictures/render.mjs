@@ -5,6 +5,7 @@ import { renderDay } from './day.mjs';
 import { renderFlag } from './flags.mjs';
 import { renderAsterisk, renderQuestionMark } from './icons.mjs';
 import { renderNight } from './night.mjs';
+import { renderWeatherMap } from './seamanship_charts.mjs';
 import { renderSound } from './sounds.mjs';
 
 const kRenderers = {
@@ -18,6 +19,7 @@ const kRenderers = {
   compassCard: (entry) => renderCompassCard(entry.subject, { title: entry.description }),
   asterisk: renderAsterisk,
   questionMark: renderQuestionMark,
+  weatherMap: (entry) => renderWeatherMap(entry.subject),
 };
 
 export function renderEntry(entry) {

@@ -483,6 +483,20 @@ export function renderChart(description, number) {
   );
 }
 
+/**
+ * A weather map that a catalogue entry describes by itself: the frame, the pressure field, the centres, the
+ * marked points and the labels. Its isobars are traced from the field, so the wind a question reads off the
+ * map is the field's; the coast is the one the seamanship charts share.
+ */
+export function renderWeatherMap(map, { width = 800, height = 480 } = {}) {
+  const { coast } = JSON.parse(readFileSync(kDescriptionPath, 'utf8'));
+  const traced = { ...map, isobars: map.isobars ?? traceIsobars(map.field, map.frame, map.step ?? 4) };
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ` +
+    `font-family="Assistant, Arial, sans-serif">${drawMap(traced, coast, { x: 0, y: 0, w: width, h: height })}</svg>\n`
+  );
+}
+
 /** JSON with every list of numbers, and every list of points, kept on one line. */
 export function stringify(value, indent = '') {
   const flat = (v) =>
