@@ -490,6 +490,34 @@ describe('the content checker catches', () => {
       'tells',
       '-',
     ],
+    [
+      'a repeated row that drifted from its first',
+      'mashit13',
+      edit(220, (r) => (r.answer2 += 'ה')),
+      'same row',
+      '#232',
+    ],
+    [
+      'an encounter question without the card',
+      'mashit13',
+      edit(9, (r) => r.signPic.pop()),
+      'encounters',
+      '#9',
+    ],
+    [
+      'the card on a row that names no craft',
+      'mashit13',
+      edit(2, (r) => r.signPic.push(compass)),
+      'encounters',
+      '#2',
+    ],
+    [
+      'a picture on more rows than the bank shows it',
+      'mashit13',
+      edit(2, (r) => r.signPic.push(sign(112))),
+      'counts',
+      '-',
+    ],
     ['a twin that lost an answer', 'seamanshipEng', set(73, 'answer4', ''), 'twin', '#73'],
     [
       'another right answer than the mechanics twin',
@@ -723,7 +751,9 @@ describe('check-content on the command line', () => {
           copyFileSync(join(content, f), join(dir, f));
         expect(run(dir)).toMatchObject({
           code: 0,
-          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m),
+          out: expect.stringMatching(
+            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m,
+          ),
         });
 
         find(all.jetski, 63).correctAnswer = 7;

@@ -107,7 +107,7 @@ function lcg(seed) {
 
 export function makePlan() {
   const nums = numbers();
-  const fixed = nums.map((n, i) => (n === 90 ? 4 : kFixedKeys[n])).map((k) => k ?? null);
+  const fixed = nums.map((n) => (n === 90 ? 4 : (kFixedKeys[n] ?? null)));
   const left = { ...kKeyCounts };
   for (const k of fixed) if (k) left[k]--;
   const pool = Object.entries(left).flatMap(([k, c]) => Array(c).fill(Number(k)));
