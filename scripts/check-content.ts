@@ -344,6 +344,11 @@ export const kBanks: BankSpec[] = [
     // The quoted rows fix these keys; #220 repeats #232.
     keys: { 1: 2, 90: 4, 220: 1, 232: 1 },
     sameRows: [[220, 232]],
+    // Two questions asked twice, each time with other answers.
+    sharedQuestion: [
+      { rows: [71, 72], differIn: kAnswerKeys },
+      { rows: [97, 99], differIn: kAnswerKeys },
+    ],
     encounters: { craft: kCraftLetter },
     prefixes: { rows: '1-235', letters: ['א', 'ב', 'ג', 'ד'] },
     tells: kTellBar,
