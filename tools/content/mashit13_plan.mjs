@@ -91,6 +91,51 @@ export const kPictures = {
   235: [86, 'C'],
 };
 
+// What the rows with pictures, the repeated questions and the encounter questions ask (right answer last).
+// Craft on the card: own ship meets A head-on, overtakes B, has C and D on her starboard bow and O on her
+// port bow, and is overtaken by I; K has G on her starboard bow, N is on J's and P on L's starboard bow.
+export const kIntents = {
+  9: 'own ship and I: right: I overtakes, so I keeps out of the way',
+  43: 'G and K crossing: right: K keeps out of the way of G, on her starboard side',
+  44: 'lights 1 right ahead at night: right: a sailing vessel, own ship keeps out of her way',
+  45: 'the day sign of a vessel restricted in her ability to manoeuvre at anchor: right: 88',
+  46: 'identify 1: right: a sailing vessel underway seen from ahead',
+  47: 'identify 14: right: towing, tow over 200 m, seen from ahead',
+  48: 'the yellow light in 15: right: the towing light',
+  49: 'identify 17: right: tow over 200 m seen from her starboard side',
+  50: 'what 33 and 80 share: right: not under command, at night and by day',
+  51: 'identify 48: right: fishing other than trawling, not making way',
+  52: 'the lone white light in 50: right: the direction of gear over 150 m',
+  57: 'flag 106 (V): right: I require assistance',
+  58: 'day sign 79: right: mine clearance, keep 1000 m off',
+  59: 'flag 95 (O): right: man overboard',
+  60: 'flag 104 (P) in harbour: right: all to return, about to sail',
+  63: 'sound 112: right: I am altering my course to port',
+  71: 'a side-mark statement (asked again in 72): right: red to port entering from sea',
+  72: 'a side-mark statement (asked in 71): right: the green mark carries a cone point up',
+  76: 'light 67: right: east cardinal, pass to the east',
+  97: 'a diesel statement (asked again in 99): right: compression ignition',
+  99: 'a diesel statement (asked in 97): right: air in the fuel system stops it',
+  117: 'westerly swell of 2 m at the Herzliya entrance: right: higher and breaking, do not enter',
+  159: 'overtaking the tow of 15 at night: right: keep clear of tug and tow, never between them',
+  220: '#232 again, word for word',
+  221: 'own ship and A showing 78: right: own ship keeps clear of a vessel restricted in manoeuvre',
+  222: 'own ship overtakes B showing 79: right: keep clear, 1000 m',
+  223: 'own ship and O showing 80: right: own ship keeps clear though O is on her port side',
+  224: 'own ship and D showing 84: right: own ship keeps clear of a fishing vessel',
+  225: 'L showing 84, P showing 82: right: P counts as power-driven and keeps clear of fishing L',
+  226: 'M showing 86: right: distress, go and help',
+  227: 'I overtaking with flag 95: right: man overboard, stand by to help',
+  228: 'E showing 86: right: distress, help and report',
+  229: 'F with flag 98: right: diver down, keep clear at slow speed',
+  230: 'own ship and A: right: head-on, both alter to starboard',
+  231: 'H with flag 106: right: H requires assistance',
+  232: 'quoted: J showing 80, N showing 82: right: N keeps clear of J',
+  233: 'K showing 86: right: distress',
+  234: 'P with flag 95: right: man overboard',
+  235: 'N showing 86: right: go and help her',
+};
+
 // Right answers fixed by the quoted rows (#220 is #232 under another number) and by #45's order of
 // pictures (88 is its second answer).
 const kFixedKeys = { 1: 2, 45: 2, 220: 1, 232: 1 };
@@ -130,6 +175,7 @@ export function makePlan() {
       correctAnswer: fixed[i] ?? pool.pop(),
       signPic: pics.map((p) => (p === 'C' ? kCompassPath : numberedPath(p))),
       topic: t[1],
+      intent: kIntents[n] ?? t[2],
       quoted: kQuotedNumbers.includes(n),
     };
   });
