@@ -75,6 +75,10 @@ export interface BankSpec {
   forbidden?: { pattern: RegExp; what: string };
   lines?: { question?: boolean; answerEnd?: boolean };
   videos?: 'none';
+  /** Rows equal in every key but "questionNumber". */
+  sameRows?: readonly (readonly number[])[];
+  /** The encounter questions: a row names craft of the compass card exactly when it shows the card. */
+  encounters?: { craft: RegExp };
   /** Form must not give the key away: shares of rows, checked once the bank is complete. */
   tells?: { longest: number; catchAll: number; exempt?: readonly number[] };
   [rule: string]: unknown;
@@ -148,6 +152,12 @@ const seamanshipTagRows = {
   ropesMooring: 49,
 };
 const autoFailTwo = '17,22,25,27,28,30,31,33-35,37,40,47,54-56,60,63,65,73';
+
+// A craft of the compass card is named by one capital A-P standing alone; buoyage region A is no craft.
+const kCraftLetter = /(?<![A-Za-z]|אזור )[A-P](?![A-Za-z])/;
+// How many rows of the motorboat 2 bank show each numbered picture.
+const mashit13PathRows = { 1: 2, 14: 1, 15: 2, 17: 1, 33: 1, 48: 1, 50: 1, 67: 1, 78: 2, 79: 2, 80: 5 };
+Object.assign(mashit13PathRows, { 82: 3, 84: 3, 86: 4, 88: 1, 95: 3, 98: 1, 104: 1, 106: 2, 112: 1 });
 
 // At most about a third of a bank's right answers the longest of their row (chance is a quarter), and the
 // catch-all answer the key in at most half the rows that offer one.
@@ -381,7 +391,30 @@ export const kBanks: BankSpec[] = [
       compass: 'last',
     },
     citations: { words: 'he' },
-    hist: { correctAnswer: { 1: 45, 2: 62, 3: 63, 4: 53 }, pictures: { 0: 189, 1: 17, 2: 13, 3: 3, 4: 1 } },
+    // The quoted rows fix these keys; #220 repeats #232.
+    keys: { 1: 2, 90: 4, 220: 1, 232: 1 },
+    sameRows: [[220, 232]],
+    // Two questions asked twice, each time with other answers.
+    sharedQuestion: [
+      { rows: [71, 72], differIn: kAnswerKeys },
+      { rows: [97, 99], differIn: kAnswerKeys },
+    ],
+    encounters: { craft: kCraftLetter },
+    prefixes: { rows: '1-235', letters: ['א', 'ב', 'ג', 'ד'] },
+    tells: kTellBar,
+    hist: {
+      correctAnswer: { 1: 45, 2: 62, 3: 63, 4: 53 },
+      pictures: { 0: 189, 1: 17, 2: 13, 3: 3, 4: 1 },
+      path: {
+        [kCompass]: 18,
+        ...Object.fromEntries(
+          Object.entries(mashit13PathRows).map(([n, rows]) => [
+            `${kPictures}signsLightsSounds/${n}.jpg`,
+            rows,
+          ]),
+        ),
+      },
+    },
   },
   {
     ...seamanship,
@@ -876,6 +909,7 @@ const histograms: Record<string, (row: Row) => unknown[]> = {
   autoFail: (row) => [row.autoFail],
   tagsPerRow: (row) => [tagsOf(row).length],
   tag: (row) => tagsOf(row),
+  path: (row) => picturesOf(row),
 };
 
 function tally(rows: Rows, name: string): Record<string, number> {
@@ -978,6 +1012,39 @@ export function checkPairedQuestion(bank: BankSpec, rows: Rows): Violation[] {
   });
 }
 
+/** Rows listed together are one row under several numbers. */
+export function checkSameRows(bank: BankSpec, rows: Rows): Violation[] {
+  const found: Violation[] = [];
+  for (const group of bank.sameRows ?? []) {
+    const present = group
+      .map((n) => ({ n, i: rows.findIndex((r) => numberOf(r) === n) }))
+      .filter(({ i }) => i >= 0);
+    const body = (row: Row) => JSON.stringify({ ...row, questionNumber: undefined });
+    for (const { i } of present.slice(1))
+      if (body(rows[i]) !== body(rows[present[0].i]))
+        found.push({
+          row: label(rows[i], i),
+          rule: 'same row',
+          message: `must equal #${present[0].n} in every key but the number`,
+        });
+  }
+  return found;
+}
+
+/** The rows that name craft of the compass card are exactly the rows that show it. */
+export function checkEncounters(bank: BankSpec, rows: Rows): Violation[] {
+  const e = bank.encounters;
+  if (!e) return [];
+  return eachRow(rows, 'encounters', (row) => {
+    const names = textKeys(bank).some((k) => isText(row[k]) && e.craft.test(row[k]));
+    const shows = picturesOf(row).includes(kCompass);
+    if (names === shows) return null;
+    return names
+      ? 'names craft of the compass card, so it must show the card'
+      : 'shows the compass card, but names no craft of it';
+  });
+}
+
 // "All of the above", "none is correct", "answers a and c": an option that speaks of the other options.
 const kCatchAll =
   /כל התשובות|כל הנ"ל|כל הנ״ל|אף תשובה|אף אחת מה|אין תשובה נכונה|תשובות [א-ד]['׳]? ?ו-?[א-ד]|all of the above|none of the above|all the above|all (the )?answers|none of the answers|no answer is correct|answers [a-d] and [a-d]/i;
@@ -1040,6 +1107,8 @@ export const kRules = [
   checkTwin,
   checkAskedIn,
   checkPairedQuestion,
+  checkSameRows,
+  checkEncounters,
   checkTells,
 ];
 
