@@ -21,8 +21,9 @@ export const kAllRight = 'כל התשובות נכונות.';
 const kBareAnswer4 = { 154: 'בהפלגה ' };
 const kUnlettered = [171];
 
-// A craft of the compass card: a lone capital A-P, not a flag of the code ("דגל A") nor part of a word.
-const kCraft = /(?<![A-Za-z.]|דגל |דגלי )[A-P](?![A-Za-z.])/;
+// A craft of the compass card: a lone capital A-P, not a flag of the code ("דגל A"), not the buoyage region
+// ("אזור A") and not part of a word.
+const kCraft = /(?<![A-Za-z.]|דגל |דגלי |אזור )[A-P](?![A-Za-z.])/;
 export const namesCraft = (texts) => texts.some((t) => kCraft.test(t));
 
 function textProblems(text) {
