@@ -202,6 +202,20 @@ describe('the content checker catches', () => {
       '#168',
     ],
     [
+      'a craft named without the compass card',
+      'mashit12',
+      edit(160, (r) => r.signPic.pop()),
+      'pictures',
+      '#160',
+    ],
+    [
+      'the compass card where no craft is named',
+      'mashit12',
+      edit(2, (r) => r.signPic.push(compass)),
+      'pictures',
+      '#2',
+    ],
+    [
       'a chart beside another picture',
       'seamanshipEng',
       edit(258, (r) => r.signPic.push(compass)),
@@ -723,7 +737,9 @@ describe('check-content on the command line', () => {
           copyFileSync(join(content, f), join(dir, f));
         expect(run(dir)).toMatchObject({
           code: 0,
-          out: expect.stringMatching(/^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m),
+          out: expect.stringMatching(
+            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m,
+          ),
         });
 
         find(all.jetski, 63).correctAnswer = 7;

@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { citedNumbers } from '../../scripts/content_rules.mjs';
+import { citedNumbers, namesCraft } from '../../scripts/content_rules.mjs';
 import { buildPlan, kCompassPath, numberedPath } from './mashit12_plan.mjs';
 import { kTexts } from './mashit12_texts.mjs';
 
@@ -20,11 +20,6 @@ export const kAllRight = 'כל התשובות נכונות.';
 // Row 154 offers a bare one-word fourth answer, and row 171's answers begin with the craft they name.
 const kBareAnswer4 = { 154: 'בהפלגה ' };
 const kUnlettered = [171];
-
-// A craft of the compass card: a lone capital A-P, not a flag of the code ("דגל A"), not the buoyage region
-// ("אזור A") and not part of a word.
-const kCraft = /(?<![A-Za-z.]|דגל |דגלי |אזור )[A-P](?![A-Za-z.])/;
-export const namesCraft = (texts) => texts.some((t) => kCraft.test(t));
 
 function textProblems(text) {
   if (typeof text !== 'string' || text === '') return ['is empty'];
