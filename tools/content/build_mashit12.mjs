@@ -53,7 +53,10 @@ export function buildRows(plan = buildPlan(), texts = kTexts, quoted = kQuotedRo
       if (byNumber.has(n)) say(n, 'is a kept row and must not be written again');
     } else {
       const t = byNumber.get(n);
-      if (!t) continue; // not written yet
+      if (!t) {
+        say(n, 'has no texts');
+        continue;
+      }
       const k = p.correctAnswer;
       let answers;
       if (p.answer4 === 'all') {
