@@ -43,7 +43,7 @@ const kRows = String.raw`
 12 | - | - | sailing plan: tell someone ashore route and return time; right: tell ashore
 13 | - | all | operator's duties before leaving: fuel, equipment, weather (all right)
 14 | - | - | child passengers and life jackets: everyone wears/has a lifejacket of suitable size; right: suitable size for each person
-15 | - | - | giving the helm to an unlicensed person: forbidden unless under direct supervision of a licensed operator on board (only as in row 1 figure) ; right: forbidden alone
+15 | - | - | leaving an unlicensed friend to operate the boat alone; right: forbidden
 16 | - | - | reporting an accident at sea: report to the port authority (marine police) and give assistance; right: report to authorities
 17 | - | - | duty to assist persons in danger at sea when it does not endanger own vessel; right: duty to assist
 18 | - | - | pollution: forbidden to discharge oil or rubbish into the sea; right: forbidden, keep ashore
@@ -161,7 +161,7 @@ const kRows = String.raw`
 130 | - | - | preferred channel to starboard mark in region A: red with green band
 131 | - | - | beacon or buoy withdrawn / unlit: rely on chart and notices
 132 | - | - | quoted row
-133 | - | - | Israeli coast: from Haifa sailing south which marina first: Atlit? avoid; from Ashdod heading north: which first: Palmachim/Tel Aviv? use Ashkelon south of Ashdod
+133 | - | - | sailing south along the coast from Ashdod marina, the first marina; right: Ashkelon
 134 | - | - | Eilat is on which sea: Red Sea, Gulf of Eilat
 135 | - | - | nautical mile = 1852 m
 136 | - | - | knot = one nautical mile per hour
@@ -182,7 +182,7 @@ const kRows = String.raw`
 151 | - | - | crossing: vessel with the other on her starboard side gives way
 152 | - | - | give-way vessel: early substantial action, avoid crossing ahead
 153 | A:114*,T,T,T | - | stand-on vessel in doubt of the other's action signals: at least five short (114)
-154 | - | raw | refuelling with engine running: forbidden; answer4 the bare word "בהפלגה " (wrong)
+154 | - | raw | refuelling with the engine running: never; answer4 the bare word "בהפלגה " (wrong)
 155 | Q:75 | - | vessel showing 75 in a channel: you avoid impeding her
 156 | - | - | responsibilities: power-driven gives way to sailing, fishing, NUC, RAM
 157 | A:84*,T,T,T | - | a sailing vessel underway keeps out of the way of: the vessel showing day sign 84 (fishing); distractors text
@@ -224,7 +224,7 @@ const kRows = String.raw`
 193 | Q:111 C | - | A and I head-on; I sounds 111: A must also alter to starboard
 194 | Q:112 C | - | D sounds 112: D altering to port; meaning
 195 | Q:84,85 C | - | own and O showing 84 and 85: own keeps clear and not on the side of the gear
-196 | Q:81,26 C | - | own and A: dredger A 81 by day, 26 at night: keep clear, pass on diamonds/greens side
+196 | Q:81,26 C | - | dredger A shows 81 by day and 26 at night while at work; right: pass on the side of the diamonds by day and of the greens by night
 197 | Q:37,116 C | - | own at night behind B showing 37; own sounds 116; what B answers if agrees: long short long short
 198 | Q:24,115 C | - | I shows 24 and sounds 115 in narrow channel: own answers with agreement signal if safe
 199 | Q:84,80 C | - | G shows 84, K shows 80: G (fishing) keeps out of the way of K (NUC)
@@ -240,7 +240,7 @@ const kRows = String.raw`
 209 | - | - | man overboard first action: shout, throw lifebuoy, keep watching
 210 | - | - | man overboard: turn stern (propeller) away from the person
 211 | - | - | approach to man overboard: from downwind at slow speed, engine in neutral near him
-212 | - | - | lifting person aboard: at stern? careful of propeller; engine stopped when near
+212 | - | - | taking a person aboard from the water; right: engine stopped or in neutral, by a ladder or over the side, clear of the propeller
 213 | - | - | water entering the hull: find the source, pump, head for harbour
 214 | - | - | capsized boat: stay with the boat
 215 | - | - | anchoring: let out scope about 3 to 5 times the depth
@@ -292,12 +292,12 @@ const kRows = String.raw`
 261 | - | - | battery charging produces hydrogen: ventilate
 262 | - | - | overheating causes: blocked water intake
 263 | - | all- | engine maintenance after sailing: rinse outboard with fresh water
-264 | - | - | trim of outboard
+264 | - | - | trimming the outboard up; right: raises the bow
 265 | - | - | encounter without picture and without craft letters: two power-driven vessels meeting nearly head-on at night seeing both sidelights: both turn to starboard
 266 | - | - | fuel filter water separator
 267 | - | - | propeller cavitation
 268 | - | - | steering: outboard turns the stern; turning to starboard the stern swings to port
-269 | - | - | pivot point; reversing
+269 | - | - | shifting from ahead to astern; right: lower the revolutions and pause in neutral
 270 | - | - | propeller walk right-hand propeller astern: stern to port
 271 | - | - | coming alongside: slow, small angle
 272 | - | - | leaving pier with wind pushing on: spring
@@ -313,7 +313,7 @@ const kRows = String.raw`
 282 | - | - | sunstroke: shade, cool, drink water if conscious
 283 | - | - | fracture: immobilise
 284 | - | - | jellyfish sting: rinse with sea water, not fresh water
-285 | - | - | fish hook in skin / eye injury? use: eye with fuel: rinse water
+285 | - | - | fuel splashed into an eye; right: rinse with clean water for long and seek medical care
 286 | - | - | shock: lie down legs raised
 287 | - | - | seasickness dehydration
 288 | - | - | first aid kit on board
@@ -332,11 +332,11 @@ const kRows = String.raw`
 301 | Q:86,87,74 | - | pictures 86, 87, 74: all distress signals: what do you do
 302 | A:T*,113,T,T | - | SOS by sound or light: three short three long three short; 113 (three short) wrong
 303 | - | - | slowly raising and lowering outstretched arms: distress
-304 | - | - | red flares at night sighted: distress, report and assist
+304 | - | - | a distress signal set off by mistake or no longer needed; right: tell the authorities at once that help is not needed
 305 | - | - | distress signal misuse forbidden
 306 | - | all | distress signals: continuous sounding of fog apparatus, red flare, arms (all right)
 307 | Q:95 | - | flag O 95 hoisted by a nearby vessel: man overboard; look out and assist
-308 | Q:98 | - | flag 98 on a small boat off a beach: divers; keep 100 m? no figure: keep well clear slow
+308 | Q:98 | - | flag 98 on a small boat off a beach; right: divers may be in the water, keep clear and slow down
 309 | Q:106 | - | vessel flying 106 (V): requires assistance: approach and offer help
 310 | Q:13,14 | - | towing lights 13 and 14 difference: tow length
 311 | Q:46,48 | - | lights 46 and 48: both fishing not making way: which trawls
