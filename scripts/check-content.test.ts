@@ -244,6 +244,20 @@ describe('the content checker catches', () => {
       '#168',
     ],
     [
+      'a craft named without the compass card',
+      'mashit12',
+      edit(160, (r) => r.signPic.pop()),
+      'pictures',
+      '#160',
+    ],
+    [
+      'the compass card where no craft is named',
+      'mashit12',
+      edit(2, (r) => r.signPic.push(compass)),
+      'pictures',
+      '#2',
+    ],
+    [
       'a chart beside another picture',
       'seamanshipEng',
       edit(258, (r) => r.signPic.push(compass)),

@@ -9,7 +9,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { citedNumbers, numberList } from './content_rules.mjs';
+import { citedNumbers, namesCraft, numberList } from './content_rules.mjs';
 // @ts-expect-error the picture generator is plain JavaScript
 import { generate } from '../tools/pictures/generate.mjs';
 
@@ -49,6 +49,8 @@ export interface BankSpec {
     craft?: RegExp;
     /** No row numbered above this carries pictures. */
     lastPictured?: number;
+    /** The compass card stands exactly on the rows whose texts name a craft of it by a letter A-P. */
+    craftNamed?: boolean;
   };
   citations?: { words: string; exempt?: readonly number[] };
   tags?: {
@@ -372,8 +374,13 @@ export const kBanks: BankSpec[] = [
         '1,6,7,13-17,19-22,24,26-28,30,33-35,37,39,42,43,46-48,51,52,54,58,61,66,67,69-71,73-90,92,93,95,98,104,106,109-119,121,122',
       others: [kCompass],
       compass: 'last',
+      craftNamed: true,
     },
     citations: { words: 'he' },
+    // The quoted rows fix these keys; no answer repeats within a row.
+    keys: { 1: 1, 4: 4, 63: 2, 132: 3, 168: 2 },
+    equalAnswers: {},
+    tells: kTellBar,
     hist: {
       correctAnswer: { 1: 69, 2: 81, 3: 80, 4: 85 },
       pictures: { 0: 167, 1: 100, 2: 27, 3: 14, 4: 6, 5: 1 },
@@ -788,6 +795,19 @@ export function checkPictures(bank: BankSpec, rows: Rows): Violation[] {
     const alone = p.alone;
     if (alone && paths.length > 1 && paths.some((path) => alone.test(path)))
       out.push('a chart or symbol picture must stand alone in its row');
+    if (p.craftNamed) {
+      const named = namesCraft(
+        textKeys(bank)
+          .map((k) => row[k])
+          .filter(isText),
+      );
+      if (named !== paths.includes(kCompass))
+        out.push(
+          named
+            ? 'names a craft by its letter, so it must show the compass card'
+            : 'names no craft by its letter, so it must not show the compass card',
+        );
+    }
     if (p.lists) {
       const want = listed.includes(n) ? p.lists.list : [];
       if (!same(paths, want)) out.push(`"signPic" must be ${JSON.stringify(want)}`);

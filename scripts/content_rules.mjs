@@ -22,3 +22,12 @@ export function citedNumbers(texts, words) {
   }
   return out;
 }
+
+// A craft of the compass card: a lone capital A-P, not a flag of the code ("דגל A"), not the buoyage region
+// ("אזור A") and not a letter of a word such as "GPS" or "CO2".
+const kCraftLetter = /(?<![A-Za-z.]|דגל |דגלי |אזור )[A-P](?![A-Za-z.])/;
+
+/** Whether any of the texts names a craft of the compass card by its letter. */
+export function namesCraft(texts) {
+  return texts.some((t) => kCraftLetter.test(t));
+}
