@@ -88,8 +88,9 @@ test('the app runs under its policy with no violation: quiz, pool update and eve
       [...new Set(violations.filter((v) => v.directive !== 'console').map((v) => v.directive))].sort(),
     )
     .toEqual(['connect-src', 'frame-src', 'script-src-elem']);
-  // Only the other origin's frame is refused (reported by its origin); the video host's loads.
-  expect(violations.filter((v) => v.directive === 'frame-src').map((v) => v.blocked)).toEqual([
+  // Only the other origin's frame is refused (reported by its origin); the video host's loads. The meta
+  // tag and the server's header each report it.
+  expect([...new Set(violations.filter((v) => v.directive === 'frame-src').map((v) => v.blocked))]).toEqual([
     'http://127.0.0.2:9',
   ]);
 });

@@ -1,7 +1,7 @@
 // What a learner reads: the review keeps its place through a change of language, Hebrew texts show their
 // left-to-right runs (numbers, formulas, coordinates, Latin words) in order, and a long press by finger
 // opens the erase dialog and leaves it open.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import exercises from '../src/content/coastal_navigation.json' with { type: 'json' };
 import { poolDocument } from '../src/test_support/pool_fixtures';
 import { jsonAnswer } from '../src/test_support/pool_server';
@@ -138,4 +138,63 @@ test('left-to-right runs of Hebrew texts stand in their order on screen', async 
   await workbook.locator('.swiper-slide-active').getByTestId('answer-button').click();
   for (const run of [formula, '2.08·√2 = 2.94', '12.82 + 2.94 = 15.76'])
     expect(await standsInOrder(page, '[data-testid="answer-text"]', run)).toBe('in order');
+});
+
+/** Whether the element's content fits its own box and the screen's width. */
+const fits = (l: Locator) =>
+  l.evaluate(
+    (el) => el.scrollWidth <= el.clientWidth + 1 && el.getBoundingClientRect().right <= window.innerWidth + 1,
+  );
+
+test('English: a word longer than the screen and the result lines wrap, and the auto-fail row reads left to right', async ({
+  page,
+}) => {
+  const long = 'Unseaworthinessandoverloading'.repeat(3);
+  await page.goto('/');
+  const server = await takePoolServer();
+  try {
+    const doc = poolDocument(3, { mechanics: 4 }) as { mechanics: Record<string, unknown>[] };
+    doc.mechanics[0] = { ...doc.mechanics[0], question: `${long}?`, autoFail: '1' };
+    server.answer(jsonAnswer(doc));
+    await page.getByRole('button', { name: /תפריט/ }).first().click();
+    await page.getByRole('menuitem', { name: 'הגדרות' }).click();
+    await page.getByRole('button', { name: /לעדכון מאגר שאלות/ }).click();
+    await expect(page.getByTestId('message-bar')).toHaveText('המאגר עודכן', { timeout: 30_000 });
+  } finally {
+    await server.close();
+  }
+  await page.evaluate(() =>
+    localStorage.setItem('pref.language', JSON.stringify({ k: 'string', v: 'kLanguages.english' })),
+  );
+  await page.goto('/');
+  await page.getByTestId('subject-tile').filter({ hasText: 'Mechanics and Engine' }).click();
+  const quiz = page.locator('[data-route="quizPage"]');
+  const slide = quiz.locator('.swiper-slide-active');
+  await expect(slide.getByTestId('question-text')).toContainText(long);
+  expect(await fits(slide.getByTestId('question-text'))).toBe(true);
+  const row = slide.getByTestId('auto-fail-row');
+  const [label, star] = [await row.locator('span').boundingBox(), await row.locator('img').boundingBox()];
+  expect(label!.x).toBeLessThan(star!.x);
+
+  for (let k = 2; k <= 4; k++) {
+    await quiz.getByTestId('nav-fourth').click();
+    await expect(quiz.getByTestId('title-line')).toHaveText(new RegExp(`${k}.*4`));
+  }
+  await quiz.getByTestId('nav-fourth').click();
+  const lines = page.getByTestId('result-dialog').getByTestId('result-line');
+  await expect(lines.first()).toContainText('You answered correctly');
+  for (const line of await lines.all()) expect(await fits(line)).toBe(true);
+});
+
+test.describe('the questions cannot be loaded', () => {
+  // The service worker would fetch the chunk past the page's routes.
+  test.use({ serviceWorkers: 'block' });
+  test('the quiz says so instead of spinning', async ({ page }) => {
+    await page.route('**/assets/bank_table-*.js', (r) => r.abort());
+    await page.goto('/');
+    await page.getByTestId('subject-tile').filter({ hasText: 'מכונאות' }).click();
+    await expect(page.locator('[data-route="quizPage"]').getByRole('alert')).toHaveText(
+      'לא ניתן לטעון את השאלות. נסו שוב כשיש חיבור לאינטרנט',
+    );
+  });
 });

@@ -239,7 +239,7 @@ export function QuizPage() {
             <BackArrow />
           </IconButton>
           <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }} data-testid="quiz-title">
-            {!state.isLoading && (
+            {!state.isLoading && !state.loadFailed && (
               <>
                 <FitWidth>
                   <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">

@@ -1,6 +1,9 @@
 import { ltrRuns } from './bidi_text';
 
-const runsOf = (text: string) => ltrRuns(text).filter((r) => r.ltr).map((r) => r.text);
+const runsOf = (text: string) =>
+  ltrRuns(text)
+    .filter((r) => r.ltr)
+    .map((r) => r.text);
 
 describe('the left-to-right runs of a Hebrew text', () => {
   it.each([

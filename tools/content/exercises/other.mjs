@@ -327,17 +327,17 @@ export default [
   {
     n: 70,
     type: 'leeway',
-    given: { jaffa: mark('jaffa'), heading: 270, speed: 4.5, leeway: 7 },
+    // The start is given to the tenth of a minute, so the answer is worked from the figures the learner reads.
+    given: { jaffa: mark('jaffa'), fix: { pos: [32, 3.2, 34, 41.9] }, heading: 270, speed: 4.5, leeway: 7 },
     steps: [
-      ['fix', 'fixFromBearingDistance', '$jaffa', 90, 3],
       ['cog', 'courseWithLeeway', '$heading', '$leeway'],
       ['ep', 'move', '$fix', '$cog', ['mul', '$speed', 2]],
     ],
-    ask: 'jaffa:pos heading:deg speed:num',
-    show: 'fix:pos cog:deg ep:pos',
+    ask: 'jaffa:pos fix:pos heading:deg speed:num',
+    show: 'cog:deg ep:pos',
     write: (q, f) => ({
-      question: `מפרשית נמצאת בשעה 10:00 כ-3 מייל מערבית ל${he('jaffa')} (${q.jaffa}), ומנווטת באורח אמיתי ${q.heading} במהירות ${q.speed} קשר. רוח דרומית גורמת לדחי של 7°.\nחשב את הנתיב בפועל ואת המיקום המשוער בשעה 12:00.`,
-      answer: `הרוח הדרומית דוחפת צפונה, ימינה מהאורח: ${q.heading} + 7° = ${f.cog}.\nמ-${f.fix}, 9 מייל בנתיב ${f.cog}: ${f.ep}`,
+      question: `בשעה 10:00 נמצאת מפרשית כ-3 מייל מערבית ל${he('jaffa')} (${q.jaffa}), במיקום ${q.fix}, ומנווטת באורח אמיתי ${q.heading} במהירות ${q.speed} קשר. רוח דרומית גורמת לדחי של 7°; אין זרם.\nחשב את הנתיב בפועל ואת המיקום המשוער בשעה 12:00.`,
+      answer: `הרוח הדרומית דוחפת צפונה, ימינה מהאורח: ${q.heading} + 7° = ${f.cog}.\nמ-${q.fix}, 9 מייל בנתיב ${f.cog}: ${f.ep}`,
     }),
   },
   {
