@@ -47,8 +47,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests may reach across the rooms to try them together; the barrel re-exports from above.
-    ignores: ['src/constants/index.ts', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    // Tests may reach across the rooms to try them together.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },

@@ -1,7 +1,8 @@
 import { kLanguages } from '../constants/enums';
 import { loadBanks } from '../content/banks';
 import { PreferenceStore } from '../platform/preference_store';
-import { allQuestions, SettingsProvider } from './settings_provider';
+import { SettingsProvider } from './settings_provider';
+import { allQuestions } from '../utils/question_pool';
 
 /** Lets every pending store wait and setter finish: the store's waits are timers, run here at once. */
 const settle = () => vi.runAllTimersAsync();

@@ -5,8 +5,6 @@ import { loadBanks } from '../content/banks';
 import { trace } from '../platform/trace';
 import { getQuestionPool, installBuiltInPool, type QuestionPool } from '../utils/question_pool';
 
-export { allQuestions, currentPool, type QuestionPool } from '../utils/question_pool';
-
 /** Reads a stored language text; a text that names no language is read as Hebrew. */
 export function matchesStoredLanguage(text: string): kLanguages {
   try {

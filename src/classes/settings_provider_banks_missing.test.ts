@@ -2,7 +2,8 @@
 // settings must load all the same.
 import { kLanguages } from '../constants/enums';
 import { PreferenceStore } from '../platform/preference_store';
-import { allQuestions, SettingsProvider } from './settings_provider';
+import { SettingsProvider } from './settings_provider';
+import { allQuestions } from '../utils/question_pool';
 
 vi.mock('../content/bank_table', () => {
   throw new Error('Failed to fetch dynamically imported module');

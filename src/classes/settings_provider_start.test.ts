@@ -1,7 +1,8 @@
 // At a start the language can be known before the banks have loaded; the pool must follow by itself.
 import { kLanguages } from '../constants/enums';
 import { PreferenceStore } from '../platform/preference_store';
-import { allQuestions, SettingsProvider } from './settings_provider';
+import { SettingsProvider } from './settings_provider';
+import { allQuestions } from '../utils/question_pool';
 
 it('installs the pool of the loaded language once the banks are in, with nobody asking again', async () => {
   localStorage.clear();

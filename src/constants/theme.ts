@@ -1,8 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { kAmber, kDarkBlue } from './colors';
 
-export { kDarkBlue, kDarkBlueTranslucent } from './colors';
-
 export const kTheme = createTheme({
   palette: {
     mode: 'dark',

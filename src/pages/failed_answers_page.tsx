@@ -87,7 +87,6 @@ export function FailedAnswersPage() {
   const settings = useSettings();
   const state = useScreenState(() => new _FailedAnswersPageState(), bundle);
   trace('quiz page build');
-  if (state.questionIndex < 0) state.questionIndex = 0;
 
   useSettingsFor(settings, state, (l) => state.languageDelivered(l));
 

@@ -14,6 +14,7 @@ export class _FailedAnswersPageState extends QuestionBrowserState<QuizPageBundle
   isLoading = true;
   language: kLanguages | null = null;
   answers: Map<number, number> = new Map();
+  correctCount = 0;
   private _subject: kSubjects | undefined;
   subjectText = 'To be set';
   firstDependencies = true;

@@ -41,7 +41,8 @@ export abstract class QuestionBrowserState<W, Q> extends ScreenState<W> {
   questionIndex = 0;
   lastPage = 0;
   advanceCount = 0;
-  correctCount = 0;
+  /** How many answers of the series are right, for the trace. */
+  abstract readonly correctCount: number;
   abstract questions: Q[];
 
   /** The counts of an answer map over a list: its length, the entries, and the entries that are right. */
@@ -60,7 +61,8 @@ export abstract class QuestionBrowserState<W, Q> extends ScreenState<W> {
     // A view rebuilt in place (a change of direction) reports the page it already shows: no move.
     if (page === this.lastPage) return;
     if (this.lastPage < page) this.setState(() => this.questionIndex++);
-    else this.setState(() => this.questionIndex--);
+    // Never below the first question, so no render has to mend the index.
+    else this.setState(() => (this.questionIndex = Math.max(0, this.questionIndex - 1)));
     trace('BuildNewPage1 END position = ' + page + ' question number = ' + this.questionIndex);
     this.lastPage = page;
   }

@@ -217,10 +217,16 @@ export function QuizPage() {
   const bundle = useRouteArgument('quizPage');
   const route = useRoute();
   const settings = useSettings();
-  const state = useScreenState(() => new _QuizPageState(kQuizDialogs), { subject: bundle.subject });
+  // A screen's subject is fixed for its life: set once, when its state is made, never during a render.
+  const state = useScreenState(
+    () => {
+      const made = new _QuizPageState(kQuizDialogs);
+      made.subject = bundle.subject;
+      return made;
+    },
+    { subject: bundle.subject },
+  );
   trace('quiz page build');
-  if (state.questionIndex < 0) state.questionIndex = 0;
-  state.subject = bundle.subject;
 
   useEffect(() => {
     setBackHandler(route.key, () => state._onWillPop());

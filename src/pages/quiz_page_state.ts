@@ -16,8 +16,9 @@ import { detectPlatform } from '../platform/platform';
 import { shuffled } from '../platform/random';
 import { trace } from '../platform/trace';
 import { DatabaseHelper } from '../utils/database_helper';
-import { getStoredQuestionsOf, QuestionDatabaseHelper } from '../utils/question_database_helper';
-import { allQuestions, poolVersionInUse } from '../utils/question_pool';
+import { QuestionDatabaseHelper } from '../utils/question_database_helper';
+import { downloadedPool, quizQuestionsOf } from '../utils/question_choice';
+import { grade, rightAnswers } from '../utils/grading';
 import { StoreQuizDatabaseHelper } from '../utils/store_quiz';
 import {
   narrowToSubSubjects as narrowBySubSubjects,
@@ -80,7 +81,6 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
   answerOrder: number[][] | null = null;
   randomAnswers: boolean | null = null;
   answers = new Map<number, number>();
-  answeredCount = 0;
   private _subjectText: string | undefined;
   firstDependencies = true;
   private _subject: kSubjects | undefined;
@@ -99,6 +99,16 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     private readonly settings: () => SettingsProvider = lookupSettings,
   ) {
     super();
+  }
+
+  /** How many questions of the series have an answer. */
+  get answeredCount(): number {
+    return this.answers.size;
+  }
+
+  /** How many of the answers given are right. */
+  get correctCount(): number {
+    return rightAnswers(this.questions, this.answers);
   }
 
   get subjectText(): string {
@@ -142,8 +152,6 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
       this.setState(() => {
         this.questionIndex = 0;
         this.lastPage = 0;
-        this.answeredCount = 0;
-        this.correctCount = 0;
         this.advanceCount = 0;
         this.answers = new Map();
       });
@@ -162,24 +170,6 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     }
   }
 
-  /** The downloaded pool when it is newer than the one in use, else (also when it cannot be read) the built-in one. */
-  private async questionSource(): Promise<Map<string, Question[] | number>> {
-    try {
-      if (await this.questionDatabaseHelper.isDbPopulated()) {
-        const stored = await this.questionDatabaseHelper.getVersion();
-        if (stored > poolVersionInUse()) {
-          trace('getting from sqlite****************');
-          // Only this subject's list is taken from the source, so only it is read.
-          return new Map([[this.subject.name, await getStoredQuestionsOf(this.subject.name)]]);
-        }
-      }
-    } catch (e) {
-      trace(`the downloaded pool cannot be read, the built-in questions are used: ${e}`);
-    }
-    trace('getting from constants****************');
-    return allQuestions;
-  }
-
   /** Whether a saved run of the subject waits; a store that cannot be read has none to offer. */
   private async savedRunWaits(): Promise<boolean> {
     try {
@@ -193,12 +183,10 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
   async initializeQuestions(): Promise<boolean> {
     const settings = this.settings();
     // 1. Question source.
-    const source = await this.questionSource();
+    const list = await quizQuestionsOf(this.subject.name, downloadedPool(this.questionDatabaseHelper));
     // The screen went while the set-up waited: nothing more may open over the screen below.
     if (!this.mountedOrDetached) return false;
     // 2. Subject.
-    const list = source.get(this.subject.name);
-    if (!Array.isArray(list)) throw new Error(`the pool has no list for ${this.subject.name}`);
     this.questions = list;
     this.subjectQuestions = list;
     this._subjectText = textsOf(this.language).subjectTitles[this.subject.name];
@@ -280,8 +268,6 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
       this.setState(() => {
         this.answers = Answered.answeredToMap(rows);
         this.questions = saved;
-        this.answeredCount = counts.totalAnswered;
-        this.correctCount = counts.totalCorrect;
         this.restored = true;
         this.simulated = simulated;
       });
@@ -328,8 +314,6 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     trace('submitAnswer called on question ' + this.questionIndex);
     const question = this.questions[this.questionIndex];
     if (!question || this.answers.has(this.questionIndex)) return;
-    this.answeredCount++;
-    if (answerNumber === question.correctAnswer) this.correctCount++;
     this.setState(() => {
       this.answers.set(this.questionIndex, answerNumber);
       trace(Object.fromEntries(this.answers));
@@ -383,54 +367,29 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     // An empty series has nothing to grade; storing a score of no number would help nobody.
     if (n === 0 || this.grading) return;
     this.grading = true;
-    const before = {
-      answers: this.answers,
-      questionIndex: this.questionIndex,
-      lastPage: this.lastPage,
-    };
+    const before = { questionIndex: this.questionIndex, lastPage: this.lastPage };
     try {
-      let right = 0;
-      const missed: Question[] = [];
-      let autoFailMissed = false;
-      const full = this.initializeAnswered();
-      for (const [p, a] of this.answers) full.set(p, a);
-      this.answers = full;
-      for (let p = 0; p < n; p++) {
-        const q = this.questions[p];
-        if (full.get(p) === q.correctAnswer) right++;
-        else {
-          missed.push(q);
-          if (q.autoFail) autoFailMissed = true;
-        }
-      }
-      const percentage = (100.0 / n) * right;
-      const passed = percentage >= 90.0 && !autoFailMissed;
+      const marks = grade(this.questions, this.answers);
       const score = new Score();
       score.id = null;
       score.testId = this.subjectKey;
       score.simulatedTest = this.simulated;
-      score.score = Math.trunc(percentage);
+      score.score = marks.score;
       score.dateTime = kDateFormatter.format(new Date());
       score.language = (this.language ?? kLanguages.hebrew).toString();
-      score.totalQuestions = n;
-      score.totalCorrect = right;
-      score.passed = passed;
+      score.totalQuestions = marks.total;
+      score.totalCorrect = marks.right;
+      score.passed = marks.passed;
       score.retest = this.retest;
       score.subjects = this.chosenSubSubjects;
       this.questionIndex = 0;
       this.lastPage = 0;
-      const failed = this.questions.flatMap((q, p) =>
-        full.get(p) !== q.correctAnswer
-          ? [{ questionNumber: q.questionNumber, answered: full.get(p) ?? 0 }]
-          : [],
-      );
       try {
-        await this.databaseHelper.insertScoreWithFailedAnswers(score, failed);
+        await this.databaseHelper.insertScoreWithFailedAnswers(score, [...marks.failed]);
       } catch (e) {
         trace(`the result could not be stored: ${e}`);
         // Nothing was stored: the series stays as it was before grading, so grading again tries again.
         this.setState(() => {
-          this.answers = before.answers;
           this.questionIndex = before.questionIndex;
           this.lastPage = before.lastPage;
         });
@@ -440,11 +399,12 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
       this.endResumed();
       // The learner left while the result was being stored: it is kept, and no dialog opens over the screen below.
       if (!this.mountedOrDetached) return;
+      const missed = marks.missed;
       const result: GradeResult = {
-        right,
-        total: n,
-        score: score.score,
-        passed,
+        right: marks.right,
+        total: marks.total,
+        score: marks.score,
+        passed: marks.passed,
         anyMissed: missed.length > 0,
         language: this.language,
       };
@@ -455,12 +415,10 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
       }).result.then(() => this.pageController.jumpToPage(0));
       this.setState(() => {
         this.questionIndex = 0;
-        this.answeredCount = 0;
-        this.correctCount = 0;
         this.advanceCount = 0;
         this.answers = new Map();
         if (missed.length > 0) {
-          this.questions = missed;
+          this.questions = [...missed];
           this.retest = true;
         } else {
           this.retest = false;

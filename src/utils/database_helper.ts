@@ -10,7 +10,7 @@ import { getApplicationDocumentsDirectory, getDatabasesPath, join } from '../pla
 import { SqlStore } from './sql_store';
 import { databaseExists, openDatabase, type SqlDatabase } from '../platform/sql_database';
 import { trace } from '../platform/trace';
-import { getQuestionPool } from './question_pool';
+import { builtInQuestionsOf } from './question_choice';
 
 const kFileName = 'scores.db';
 const kVersion = 3;
@@ -156,10 +156,8 @@ export class DatabaseHelper extends SqlStore {
     );
     const lang = enumFromText(kLanguages, language) as kLanguages;
     await loadBanks();
-    const pool = getQuestionPool(lang);
     const key = subject.slice(subject.lastIndexOf('.') + 1);
-    const list = pool.get(key);
-    if (!Array.isArray(list)) throw new Error(`The built-in pool of ${language} has no list for ${subject}`);
+    const list = builtInQuestionsOf(key, lang);
     const questions: Question[] = [];
     const chosenAnswers = new Map<number, number>();
     failed.forEach((f, i) => {

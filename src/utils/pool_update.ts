@@ -4,7 +4,6 @@ import { showSnackBar } from '../platform/dialogs';
 import { NotNewerVersionException } from './pool_download';
 import { QuestionDatabaseHelper } from './question_database_helper';
 
-export { kPoolAlreadyNewest, kPoolNoConnection, kPoolUpdated } from '../constants/texts';
 export const kPoolMessageMs = 4000;
 
 /** The update running now, anywhere in the app. */
