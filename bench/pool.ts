@@ -39,7 +39,7 @@ const bench = {
 
   /** Opens the store first, so that the figure is the update's own work. */
   async open(): Promise<number> {
-    return new QuestionDatabaseHelper().getVersion();
+    return QuestionDatabaseHelper.instance.getVersion();
   },
 
   async update(): Promise<{ ms: number; longestMs: number; longTasks: number; message?: string }> {
@@ -57,7 +57,7 @@ const bench = {
   },
 
   async storedCount(): Promise<number> {
-    return (await new QuestionDatabaseHelper().getAllRecords()).length;
+    return (await QuestionDatabaseHelper.instance.getAllRecords()).length;
   },
 };
 

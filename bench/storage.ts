@@ -71,9 +71,9 @@ async function time(work: () => Promise<unknown>): Promise<number> {
 
 async function openAll(): Promise<unknown> {
   return Promise.all([
-    new DatabaseHelper().database,
-    new StoreQuizDatabaseHelper().database,
-    new QuestionDatabaseHelper().database,
+    DatabaseHelper.instance.database,
+    StoreQuizDatabaseHelper.instance.database,
+    QuestionDatabaseHelper.instance.database,
   ]);
 }
 
@@ -98,7 +98,7 @@ const bench = {
 
   /** One grading: a Score and 50 missed questions. */
   async grading(variant: Variant, runs: number): Promise<number[]> {
-    const store = new DatabaseHelper();
+    const store = DatabaseHelper.instance;
     await store.database;
     const out: number[] = [];
     for (let r = 0; r < runs; r++) {
@@ -127,7 +127,7 @@ const bench = {
 
   /** Saving a run of 364 questions with 200 answers, then reading it back. */
   async savedRun(variant: Variant, runs: number): Promise<number[]> {
-    const store = new StoreQuizDatabaseHelper();
+    const store = StoreQuizDatabaseHelper.instance;
     const db = await store.database;
     const questions = Array.from({ length: 364 }, (_, i) => question('seamanship', i + 1));
     const answers = Answered.listOfAnswered(
@@ -167,7 +167,7 @@ const bench = {
 
   /** Replacing a stored pool of 2,550 questions with another. */
   async poolReplace(variant: Variant, runs: number): Promise<number[]> {
-    const store = new QuestionDatabaseHelper();
+    const store = QuestionDatabaseHelper.instance;
     const lists = pool();
     await store.replacePool(3, lists);
     const out: number[] = [];
@@ -197,7 +197,7 @@ const bench = {
       setTimeout(() => reject(new Error('no answer in time')), limitMs),
     );
     try {
-      await Promise.race([new QuestionDatabaseHelper().getVersion(), limit]);
+      await Promise.race([QuestionDatabaseHelper.instance.getVersion(), limit]);
       return { ok: true, ms: performance.now() - t0 };
     } catch (e) {
       return {

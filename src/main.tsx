@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactElement } from 'react';
+import { StrictMode, useLayoutEffect, type ReactElement } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { SettingsScope, useSettings, useSettingsLookup } from './classes/settings_scope';
 import { SettingsProvider } from './classes/settings_provider';
@@ -67,7 +67,11 @@ export function firstFrame(): ReactElement {
     SizeConfig.followWindow();
   }
   if (navigatorStore.entries.length === 0) navigatorStore.reset(kInitialRoute);
-  return <Pelmaron />;
+  return (
+    <StrictMode>
+      <Pelmaron />
+    </StrictMode>
+  );
 }
 
 async function main(): Promise<void> {

@@ -62,9 +62,9 @@ async function start(
   const { navigatorStore } = await import('../platform/navigation');
   const dialogs = await import('../platform/dialogs');
   const stores = {
-    results: new (await import('../utils/database_helper')).DatabaseHelper(),
-    saved: new (await import('../utils/store_quiz')).StoreQuizDatabaseHelper(),
-    pool: new (await import('../utils/question_database_helper')).QuestionDatabaseHelper(),
+    results: (await import('../utils/database_helper')).DatabaseHelper.instance,
+    saved: (await import('../utils/store_quiz')).StoreQuizDatabaseHelper.instance,
+    pool: (await import('../utils/question_database_helper')).QuestionDatabaseHelper.instance,
   };
   const { _QuizPageState } = await import('./quiz_page_state');
   navigatorStore.reset('mainPage');

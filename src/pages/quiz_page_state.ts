@@ -71,10 +71,10 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
   subjectQuestions: Question[] = [];
   simulated = false;
   askSubSubjects = true;
-  databaseHelper = new DatabaseHelper();
+  databaseHelper = DatabaseHelper.instance;
   isLoading = true;
-  questionDatabaseHelper = new QuestionDatabaseHelper();
-  storeQuizDatabaseHelper = new StoreQuizDatabaseHelper();
+  questionDatabaseHelper = QuestionDatabaseHelper.instance;
+  storeQuizDatabaseHelper = StoreQuizDatabaseHelper.instance;
   language: kLanguages | null = null;
   chosenSubSubjects: kSeamanshipSubSubjects[] | null = null;
   restored = false;

@@ -37,7 +37,7 @@ async function start() {
   const enums = await import('../constants/enums');
   const { _ScoresPageState } = await import('./scores_page_state');
   navigatorStore.reset('mainPage');
-  const store = new DatabaseHelper();
+  const store = DatabaseHelper.instance;
   const settings = new SettingsProvider();
   /** Stores a graded run with its missed questions; resolves with its row id. */
   const store1 = (

@@ -27,7 +27,7 @@ export function resultTotals(score: Score): { totals: string; view: boolean } {
 
 export class _ScoresPageState extends ScreenState {
   private _language: kLanguages | undefined;
-  databaseHelper = new DatabaseHelper();
+  databaseHelper = DatabaseHelper.instance;
   scores: Score[] = [];
   /** The tab shown: the index of its subject in `kSubjects`. */
   selectedTab = 0;

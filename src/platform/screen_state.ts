@@ -7,6 +7,8 @@ export abstract class ScreenState<W = undefined> {
   mounted = false;
   /** @internal shown() has run */
   started = false;
+  /** @internal the screen's effect was taken down and may be set up again before it counts as gone */
+  leaving = false;
   private rebuild: (() => void) | null = null;
   private readonly parts = new Set<() => void>();
   /** Counts the rebuilds asked for, so parts of the screen that render on their own can follow. */
@@ -59,14 +61,22 @@ export function useScreenState<W, S extends ScreenState<W>>(create: () => S, wid
   state.widget = widget;
   const [, force] = useReducer((x: number) => x + 1, 0);
   useEffect(() => {
-    if (!state.started) {
+    state.attach(force);
+    if (state.leaving) state.leaving = false;
+    else if (!state.started) {
       state.started = true;
       state.shown();
     }
-    state.attach(force);
     return () => {
       state.detach();
-      state.dispose();
+      // React may take an effect down and set it up again at once (StrictMode does, to prove it can): only
+      // a screen still down once that is over has gone.
+      state.leaving = true;
+      queueMicrotask(() => {
+        if (!state.leaving) return;
+        state.leaving = false;
+        state.dispose();
+      });
     };
   }, [state]);
   return state;

@@ -16,6 +16,12 @@ interface Scope<T> {
   get(): T;
 }
 
+interface Holder<T> {
+  scope: Scope<T>;
+  instance: T | null;
+  leaving: boolean;
+}
+
 export interface SharedState<T extends ChangeNotifier> {
   /** Provides the object to the views below it. */
   Scope: (props: { create: () => T; children: ReactNode }) => ReactNode;
@@ -32,9 +38,10 @@ export function createSharedState<T extends ChangeNotifier>(what: string): Share
   let currentScope: Scope<T> | null = null;
 
   function SharedStateScope({ create, children }: { create: () => T; children: ReactNode }) {
-    const ref = useRef<{ scope: Scope<T>; instance: T | null } | null>(null);
+    const ref = useRef<Holder<T> | null>(null);
     if (ref.current == null) {
-      const holder: { scope: Scope<T>; instance: T | null } = {
+      const holder: Holder<T> = {
+        leaving: false,
         instance: null,
         scope: { get: () => (holder.instance ??= create()) },
       };
@@ -45,10 +52,17 @@ export function createSharedState<T extends ChangeNotifier>(what: string): Share
     const holder = ref.current;
     useEffect(() => {
       currentScope = holder.scope;
+      holder.leaving = false;
       return () => {
-        holder.instance?.dispose();
-        holder.instance = null;
-        if (currentScope === holder.scope) currentScope = null;
+        // React may take the effect down and set it up again at once (StrictMode does): the object goes
+        // only with a scope that is still down once that is over.
+        holder.leaving = true;
+        queueMicrotask(() => {
+          if (!holder.leaving) return;
+          holder.instance?.dispose();
+          holder.instance = null;
+          if (currentScope === holder.scope) currentScope = null;
+        });
       };
     }, [holder]);
     return <ScopeContext.Provider value={holder.scope}>{children}</ScopeContext.Provider>;

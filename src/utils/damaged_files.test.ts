@@ -29,7 +29,7 @@ const stores: Record<string, StoreCase> = {
     async fill() {
       const { DatabaseHelper } = await import('./database_helper');
       for (let i = 0; i < 60; i++)
-        await new DatabaseHelper().insertRecord(
+        await DatabaseHelper.instance.insertRecord(
           Object.assign(new Score(), {
             testId: 'kSubjects.jetski',
             dateTime: '2024-01-02 03:04:05',
@@ -39,7 +39,7 @@ const stores: Record<string, StoreCase> = {
     },
     async use() {
       const { DatabaseHelper } = await import('./database_helper');
-      const store = new DatabaseHelper();
+      const store = DatabaseHelper.instance;
       await store.insertRecord(Object.assign(new Score(), { testId: 'kSubjects.mechanics', score: 7 }));
       return (await store.getAllRecords('kSubjects.mechanics')).map((r) => [r.id, r.score]);
     },
@@ -52,11 +52,11 @@ const stores: Record<string, StoreCase> = {
       const { StoreQuizDatabaseHelper } = await import('./store_quiz');
       const kind = Object.assign(new QuizType(), { subject: 'kSubjects.seamanship', simulated: true });
       const run = Array.from({ length: 80 }, (_, i) => question(i + 1));
-      await new StoreQuizDatabaseHelper().insertRecords(run, 'kSubjects.seamanship', kind);
+      await StoreQuizDatabaseHelper.instance.insertRecords(run, 'kSubjects.seamanship', kind);
     },
     async use() {
       const { StoreQuizDatabaseHelper } = await import('./store_quiz');
-      const store = new StoreQuizDatabaseHelper();
+      const store = StoreQuizDatabaseHelper.instance;
       const kind = Object.assign(new QuizType(), { subject: 'kSubjects.mechanics', simulated: false });
       await store.insertRecords([question(4), question(2)], 'kSubjects.mechanics', kind);
       return [
@@ -72,11 +72,11 @@ const stores: Record<string, StoreCase> = {
     async fill() {
       const { QuestionDatabaseHelper } = await import('./question_database_helper');
       const list = Array.from({ length: 80 }, (_, i) => question(i + 1));
-      await new QuestionDatabaseHelper().replacePool(3, new Map([['seamanship', list]]));
+      await QuestionDatabaseHelper.instance.replacePool(3, new Map([['seamanship', list]]));
     },
     async use() {
       const { QuestionDatabaseHelper } = await import('./question_database_helper');
-      const store = new QuestionDatabaseHelper();
+      const store = QuestionDatabaseHelper.instance;
       const before = [await store.getVersion(), await store.isDbPopulated()];
       await store.replacePool(4, new Map([['mechanics', [question(1)]]]));
       return [...before, await store.getVersion(), (await store.getAllRecords()).length];

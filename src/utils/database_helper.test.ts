@@ -90,7 +90,7 @@ beforeEach(() => void captureTrace());
 async function start(files = new Map<string, Uint8Array>()) {
   const p = await freshProcess(files);
   const { DatabaseHelper } = await import('./database_helper');
-  return { ...p, store: new DatabaseHelper() };
+  return { ...p, store: DatabaseHelper.instance };
 }
 
 describe('opening the results file', () => {
@@ -338,7 +338,7 @@ describe('getFailedQuestions', () => {
       'kSubjects.mashit12',
       'kLanguages.english',
       [[7, 1]],
-      /no list for kSubjects.mashit12/,
+      /no list for mashit12/,
     ],
     ['a language text that names no language', 'kSubjects.jetski', 'hebrew', [[109, 1]], /kLanguages/],
     ['a subject text that names no subject', 'kSubject.jetski', 'kLanguages.hebrew', [[109, 1]], /kSubjects/],

@@ -19,6 +19,15 @@ const kCreateFailedQuestions =
   'CREATE TABLE failedQuestions (id INTEGER PRIMARY KEY AUTOINCREMENT, quizID INT, questionNumber INT, answered INT)';
 
 export class DatabaseHelper extends SqlStore {
+  private static shared: DatabaseHelper | null = null;
+  /** The one store, made at the first call; every caller shares its database. */
+  static get instance(): DatabaseHelper {
+    return (DatabaseHelper.shared ??= new DatabaseHelper());
+  }
+  private constructor() {
+    super();
+  }
+
   readonly scoreTable = 'score_table';
   readonly colId = 'id';
   readonly colTestId = 'testId';

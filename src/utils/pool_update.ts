@@ -29,7 +29,7 @@ export function updatePoolQuestions(): Promise<void> {
 async function updateOnce(): Promise<void> {
   let message: string;
   try {
-    await new QuestionDatabaseHelper().insertRecords();
+    await QuestionDatabaseHelper.instance.insertRecords();
     message = kPoolUpdated;
   } catch (e) {
     // Only the exact class means "not newer"; anything else is a failed download or store.

@@ -17,7 +17,7 @@ export interface DownloadedPool {
 }
 
 /** The downloaded pool as its store holds it. */
-export function downloadedPool(helper = new QuestionDatabaseHelper()): DownloadedPool {
+export function downloadedPool(helper = QuestionDatabaseHelper.instance): DownloadedPool {
   return {
     isDbPopulated: () => helper.isDbPopulated(),
     getVersion: () => helper.getVersion(),

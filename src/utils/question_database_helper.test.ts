@@ -39,7 +39,7 @@ async function start(files = new Map<string, Uint8Array>(), poolServer = server.
   const { currentSnackBar } = await import('../platform/dialogs');
   const pool = currentPool();
   pool.set('version', 2);
-  const store = new QuestionDatabaseHelper();
+  const store = QuestionDatabaseHelper.instance;
   /** Runs the update the settings screen's button runs, and tells the message it showed. */
   const update = async () => {
     await updatePoolQuestions();

@@ -27,6 +27,15 @@ function questionFromStoredRow(row: SqlRow): Question {
 }
 
 export class QuestionDatabaseHelper extends QuestionRowStore {
+  private static shared: QuestionDatabaseHelper | null = null;
+  /** The one store, made at the first call; every caller shares its database. */
+  static get instance(): QuestionDatabaseHelper {
+    return (QuestionDatabaseHelper.shared ??= new QuestionDatabaseHelper());
+  }
+  private constructor() {
+    super();
+  }
+
   readonly questionTable = 'question_table';
 
   async initializeDatabase(): Promise<SqlDatabase> {
@@ -121,7 +130,7 @@ export class QuestionDatabaseHelper extends QuestionRowStore {
 
 /** The stored questions of one subject (member name), in row-id order. */
 export async function getStoredQuestionsOf(subject: string): Promise<Question[]> {
-  const helper = new QuestionDatabaseHelper();
+  const helper = QuestionDatabaseHelper.instance;
   const db = await helper.database;
   const rows = await db.query(helper.questionTable, {
     where: `${helper.colSubject}=?`,
@@ -132,7 +141,7 @@ export async function getStoredQuestionsOf(subject: string): Promise<Question[]>
 
 /** The stored pool by subject member name, each list in row-id order. */
 export async function getStoredQuestions(): Promise<Map<string, Question[]>> {
-  const helper = new QuestionDatabaseHelper();
+  const helper = QuestionDatabaseHelper.instance;
   await helper.database;
   const all = await helper.getAllRecords();
   const bySubject = new Map<string, Question[]>();

@@ -1,19 +1,9 @@
-// What the three stores share: one instance per store class, and its database opened at the first use and
-// kept for the life of the process (a failed open is tried again at the next use).
+// What the three stores share: a database opened at the first use and kept for the life of the process (a
+// failed open is tried again at the next use). Each store has one instance, reached by its `instance`.
 import type { SqlDatabase } from '../platform/sql_database';
 
-const instances = new Map<abstract new () => SqlStore, SqlStore>();
-
 export abstract class SqlStore {
-  private kept!: () => Promise<SqlDatabase>;
-
-  /** The one shared instance of the store class, made at the first call. */
-  constructor() {
-    const existing = instances.get(new.target);
-    if (existing) return existing;
-    instances.set(new.target, this);
-    this.kept = keptDatabase(() => this.initializeDatabase());
-  }
+  private readonly kept = keptDatabase(() => this.initializeDatabase());
 
   get database(): Promise<SqlDatabase> {
     return this.kept();

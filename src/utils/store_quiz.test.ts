@@ -43,7 +43,7 @@ function kind(
 async function start(files = new Map<string, Uint8Array>()) {
   const p = await freshProcess(files);
   const { StoreQuizDatabaseHelper } = await import('./store_quiz');
-  return { ...p, store: new StoreQuizDatabaseHelper() };
+  return { ...p, store: StoreQuizDatabaseHelper.instance };
 }
 
 /** Every field a saved question must keep, its row id aside. */

@@ -20,6 +20,15 @@ function trail<T>(p: Promise<T>, what: string): void {
 }
 
 export class StoreQuizDatabaseHelper extends QuestionRowStore {
+  private static shared: StoreQuizDatabaseHelper | null = null;
+  /** The one store, made at the first call; every caller shares its database. */
+  static get instance(): StoreQuizDatabaseHelper {
+    return (StoreQuizDatabaseHelper.shared ??= new StoreQuizDatabaseHelper());
+  }
+  private constructor() {
+    super();
+  }
+
   readonly storeQuizTable = 'storequiz_table';
   readonly colAutoFail = 'autoFail';
   readonly colQuestionable = 'questionable';
