@@ -4,9 +4,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
-// The rooms of src/, top to bottom: a room imports only from rooms below it (and its own). constants/ and
-// content/ are data that any room may read; they import only data and the platform's types.
-const kLayers = ['pages', 'widgets', 'classes', 'utils', 'models', 'platform'];
+// The rooms of src/, top to bottom: a room imports only from rooms below it (and its own). ui/ is the
+// screens' runtime (navigator, dialogs, screen state, paged view); platform/ the device's services (storage,
+// preferences, network, purchases, share), which, like utils/, report outcomes and never show anything.
+// constants/ and content/ are data that any room may read; they import only data and the platform's types.
+const kLayers = ['pages', 'widgets', 'classes', 'ui', 'utils', 'models', 'platform'];
 const kData = ['constants', 'content'];
 const below = (room) => kLayers.slice(kLayers.indexOf(room) + 1);
 const layerZones = kLayers.slice(1).map((room) => ({

@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import exercises from '../src/content/coastal_navigation.json' with { type: 'json' };
 import { poolDocument } from '../src/test_support/pool_fixtures';
 import { jsonAnswer } from '../src/test_support/pool_server';
-import { kLongPressMs } from '../src/platform/long_press';
+import { kLongPressMs } from '../src/ui/long_press';
 import { takePoolServer } from './pool_server_lock';
 
 test.describe.configure({ timeout: 120_000 });

@@ -1,7 +1,7 @@
 // The page's entry. The built page holds the prerendered main menu, which is painted first; only then is
 // the app's code evaluated (a few hundred milliseconds on a slow phone) to take the menu over. The styles
 // come with this entry, so the page links them and the menu is painted with them.
-import './platform/typeface_loader';
+import './ui/typeface_loader';
 import './app.css';
 
 let started = false;

@@ -4,16 +4,17 @@ import { SettingsScope, useSettings, useSettingsLookup } from './classes/setting
 import { SettingsProvider } from './classes/settings_provider';
 import { SizeConfig } from './classes/size_config';
 import { loadBanks } from './content/banks';
-import './platform/typeface_loader';
+import './ui/typeface_loader';
 import './app.css';
 import { acquireAppOwnership } from './platform/app_ownership';
 import { registerAppUpdates } from './platform/app_update';
-import { MessageBarHost } from './platform/message_bar';
-import { navigatorStore } from './platform/navigation';
-import { NavigatorView } from './platform/navigator_view';
+import { MessageBarHost } from './ui/message_bar';
+import { navigatorStore } from './ui/navigation';
+import { NavigatorView } from './ui/navigator_view';
 import { kScreenFailedTexts, textsOf } from './constants/texts';
 import { useWindowSize } from './platform/window_size';
 import { kInitialRoute, kRoutes, prefetchScreens } from './routes';
+import { kQuietScreen } from './ui/quiet_screen';
 
 /** Keeps the document's language in step with the app's, for screen readers and hyphenation. */
 function DocumentLanguage() {
@@ -92,7 +93,7 @@ async function main(): Promise<void> {
     return;
   }
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const register = () => void registerAppUpdates(`${import.meta.env.BASE_URL}sw.js`);
+    const register = () => void registerAppUpdates(`${import.meta.env.BASE_URL}sw.js`, kQuietScreen);
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
   }

@@ -1,12 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 import { MainPage } from './pages/main_page';
-import { prefetchDialogs, type RouteTable } from './platform/navigator_view';
+import { prefetchDialogs, type RouteTable } from './ui/navigator_view';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 // Screens other than the main menu load on first use, together with the component library.
 function screen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType) {
-  const both = () => Promise.all([import('./platform/mui_frame'), load()] as const);
+  const both = () => Promise.all([import('./ui/mui_frame'), load()] as const);
   loaders.push(both);
   return lazy(() => both().then(([f, m]) => ({ default: f.framed(pick(m)) })));
 }

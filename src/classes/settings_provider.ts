@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../platform/change_notifier';
+import { ChangeNotifier } from '../ui/change_notifier';
 import { PreferenceStore } from '../platform/preference_store';
 import { enumFromText, EnumReadError, kLanguages } from '../constants/enums';
 import { loadBanks } from '../content/banks';

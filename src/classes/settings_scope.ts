@@ -1,5 +1,5 @@
 // The settings object shared by every view below the application root.
-import { createSharedState } from '../platform/shared_state_scope';
+import { createSharedState } from '../ui/shared_state_scope';
 import type { SettingsProvider } from './settings_provider';
 
 const shared = createSharedState<SettingsProvider>('settings');

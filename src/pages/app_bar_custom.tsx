@@ -4,8 +4,8 @@ import type { kLanguages } from '../constants/enums';
 import { textsOf } from '../constants/texts';
 import { AppBarOptions } from '../widgets/app_bar_menu';
 import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
-import { maybePop } from '../platform/navigation';
-import { assistant } from '../platform/typeface_loader';
+import { maybePop } from '../ui/navigation';
+import { assistant } from '../ui/typeface_loader';
 import { trace } from '../platform/trace';
 import { FitWidth } from '../widgets/fit_width';
 

@@ -9,7 +9,7 @@ import {
   kTipJarTitle,
   notFoundTitle,
 } from '../constants/texts';
-import { useScreenState } from '../platform/screen_state';
+import { useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _BuyMeABeerPageState } from './buy_me_a_beer_page_state';

@@ -8,7 +8,7 @@ import {
   type PurchaseDetails,
   type PurchaseSubscription,
 } from '../platform/purchase_service';
-import { ScreenState } from '../platform/screen_state';
+import { ScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { ConsumableStore } from '../utils/consumable_store';
 

@@ -30,7 +30,7 @@ async function start(language: 'hebrew' | 'english' = 'hebrew') {
   await freshProcess();
   const enums = await import('../constants/enums');
   const { SettingsProvider } = await import('../classes/settings_provider');
-  const { navigatorStore } = await import('../platform/navigation');
+  const { navigatorStore } = await import('../ui/navigation');
   const { _CoastalNavigationPageState } = await import('./coastal_navigation_page_state');
   navigatorStore.reset('mainPage');
   const settings = new SettingsProvider();

@@ -7,9 +7,9 @@ import type { kCoastalNavigationSubjects, kLanguages } from '../constants/enums'
 import { isEnglish } from '../constants/texts';
 import { banksIfLoaded, loadBanks, type Banks } from '../content/banks';
 import { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
-import { openDialog } from '../platform/dialogs';
-import { PageController } from '../platform/paged_view';
-import { ScreenState } from '../platform/screen_state';
+import { openDialog } from '../ui/dialogs';
+import { PageController } from '../ui/paged_view';
+import { ScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { minusTenMove, narrowToSubSubjects, plusTenMove, refuseBackAction } from './question_browser_state';
 

@@ -6,7 +6,7 @@ import { SettingsProvider } from '../classes/settings_provider';
 import { SizeConfig } from '../classes/size_config';
 import { kSubjects } from '../constants/enums';
 import { loadBanks } from '../content/banks';
-import { navigatorStore } from '../platform/navigation';
+import { navigatorStore } from '../ui/navigation';
 import { PreferenceStore } from '../platform/preference_store';
 import { MainPage } from './main_page';
 

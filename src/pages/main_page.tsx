@@ -6,7 +6,7 @@ import { kLanguages, kSubjects } from '../constants/enums';
 import { kDarkBlueTranslucent } from '../constants/colors';
 import { resolveAsset } from '../platform/assets';
 import { directionOf } from '../constants/texts';
-import { pushNamed } from '../platform/navigation';
+import { pushNamed } from '../ui/navigation';
 import { FitWidth } from '../widgets/fit_width';
 import { TestOrAllQuestionsSwitch } from '../widgets/test_or_all_questions_switch';
 

@@ -2,8 +2,8 @@
 // paged view, and the moves of the navigation row. The quiz and the failed-answers review take it whole;
 // the workbook takes its index straight from the reported page and shares only the ten-page jumps.
 import { AnsweredCorrectly } from '../models/answered_correctly';
-import { PageController } from '../platform/paged_view';
-import { ScreenState } from '../platform/screen_state';
+import { PageController } from '../ui/paged_view';
+import { ScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 
 /** "-10" from `index`: the index to pre-set (one above the target) and the page to jump to; null for none. */

@@ -1,7 +1,7 @@
 // The quiz's state on the real SQLite engine (in memory), a real settings object, a seeded random source
 // and fake timers. Dialogs are the navigator's entries: a test answers them as a learner's tap would.
 import type { Row } from '../models/row_errors';
-import { PageController } from '../platform/paged_view';
+import { PageController } from '../ui/paged_view';
 import { freshProcess } from '../test_support/sqlite_files';
 
 const row = (n: number, extra: Row = {}): Row => ({
@@ -59,8 +59,8 @@ async function start(
   await loadBanks();
   const enums = await import('../constants/enums');
   const { SettingsProvider } = await import('../classes/settings_provider');
-  const { navigatorStore } = await import('../platform/navigation');
-  const dialogs = await import('../platform/dialogs');
+  const { navigatorStore } = await import('../ui/navigation');
+  const dialogs = await import('../ui/dialogs');
   const stores = {
     results: (await import('../utils/database_helper')).DatabaseHelper.instance,
     saved: (await import('../utils/store_quiz')).StoreQuizDatabaseHelper.instance,

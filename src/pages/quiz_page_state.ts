@@ -11,7 +11,7 @@ import { QuizType } from '../models/quiz_type';
 import type { Row } from '../models/row_errors';
 import { Score } from '../models/score';
 import { DateFormatter } from '../platform/date_formatter';
-import { openDialog, showSnackBar, type OpenDialog } from '../platform/dialogs';
+import { openDialog, showSnackBar, type OpenDialog } from '../ui/dialogs';
 import { detectPlatform } from '../platform/platform';
 import { shuffled } from '../platform/random';
 import { trace } from '../platform/trace';

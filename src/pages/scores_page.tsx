@@ -14,8 +14,8 @@ import {
   kResultWholePool,
 } from '../constants/texts';
 import type { Score } from '../models/score';
-import { useLongPress } from '../platform/long_press';
-import { useScreenState } from '../platform/screen_state';
+import { useLongPress } from '../ui/long_press';
+import { useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { DialogActions, DialogText, DialogTextButton } from '../widgets/dialog_parts';
 import { ScreenAppBar } from '../widgets/screen_app_bar';

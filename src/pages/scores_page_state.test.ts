@@ -33,7 +33,7 @@ async function start() {
   const { Score } = await import('../models/score');
   const { DatabaseHelper } = await import('../utils/database_helper');
   const { SettingsProvider } = await import('../classes/settings_provider');
-  const { navigatorStore } = await import('../platform/navigation');
+  const { navigatorStore } = await import('../ui/navigation');
   const enums = await import('../constants/enums');
   const { _ScoresPageState } = await import('./scores_page_state');
   navigatorStore.reset('mainPage');
@@ -236,7 +236,7 @@ describe('erasing', () => {
       await erase(state, id);
       expect(c.top().name).toBe(dialog);
       expect(state.shownScores.map((s) => s.id)).toEqual([id]);
-      const { currentSnackBar } = await import('../platform/dialogs');
+      const { currentSnackBar } = await import('../ui/dialogs');
       expect(currentSnackBar()?.text).toBe('לא ניתן למחוק את התוצאות');
       expect(await c.store.getAllRecords('kSubjects.mechanics')).toHaveLength(1);
     },
@@ -293,7 +293,7 @@ describe('View', () => {
     await state.tabTapped(4);
     await state.viewPressed(state.scores[0]);
     expect(c.top().name).toBe('mainPage');
-    const { currentSnackBar } = await import('../platform/dialogs');
+    const { currentSnackBar } = await import('../ui/dialogs');
     expect(currentSnackBar()?.text).toBe('לא ניתן להציג את השאלות של תוצאה זו');
   });
 });

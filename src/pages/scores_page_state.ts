@@ -6,9 +6,9 @@ import { kSubjects, type kLanguages } from '../constants/enums';
 import { textsOf } from '../constants/texts';
 import type { QuizPageBundle } from '../models/quiz_page_bundle';
 import { Score } from '../models/score';
-import { openDialog, showSnackBar, type OpenDialog } from '../platform/dialogs';
-import { pushNamed } from '../platform/navigation';
-import { ScreenState } from '../platform/screen_state';
+import { openDialog, showSnackBar, type OpenDialog } from '../ui/dialogs';
+import { pushNamed } from '../ui/navigation';
+import { ScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { DatabaseHelper } from '../utils/database_helper';
 

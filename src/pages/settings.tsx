@@ -5,8 +5,9 @@ import { kLanguages } from '../constants/enums';
 import { directionOf, textsOf } from '../constants/texts';
 import { updatePoolQuestions } from '../utils/pool_update';
 import { textStyles } from '../classes/text_styles';
-import { Directional } from '../platform/direction';
-import { ScreenState, useScreenState } from '../platform/screen_state';
+import { Directional } from '../ui/direction';
+import { ScreenState, useScreenState } from '../ui/screen_state';
+import { showSnackBar } from '../ui/dialogs';
 import { trace } from '../platform/trace';
 import { CustomLanguageSwitch } from '../widgets/custom_language_switch';
 import { CustomRandomAnswerSwitch } from '../widgets/custom_random_answer_switch';
@@ -14,6 +15,11 @@ import { CustomSwitch } from '../widgets/custom_switch';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TimerSlider } from '../widgets/timer_slider';
 import { useFuture } from '../widgets/use_future';
+
+export const kPoolMessageMs = 4000;
+
+/** The update whose outcome is being shown: a press that joins a running update shows nothing more. */
+let shownUpdate: Promise<string> | null = null;
 
 export class _SettingsPageState extends ScreenState {
   _isUpdating = false;
@@ -29,7 +35,12 @@ export class _SettingsPageState extends ScreenState {
     if (this._isUpdating) return;
     this.setState(() => (this._isUpdating = true));
     try {
-      await updatePoolQuestions();
+      const run = updatePoolQuestions();
+      if (run !== shownUpdate) {
+        shownUpdate = run;
+        void run.then((message) => showSnackBar(message, { durationMs: kPoolMessageMs }));
+      }
+      await run;
     } finally {
       this.setState(() => (this._isUpdating = false));
     }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { SizeConfig } from '../classes/size_config';
 import { kDaySigns, kFlags, kNightLights, kSoundSignals } from '../constants/reference_tables';
-import { navigatorStore } from '../platform/navigation';
+import { navigatorStore } from '../ui/navigation';
 import { SignsLightsSoundsPage } from './signs_lights_sounds_page';
 
 beforeEach(() => {

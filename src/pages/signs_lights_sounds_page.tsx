@@ -9,7 +9,7 @@ import {
   type ReferenceRow,
 } from '../constants/reference_tables';
 import { kSignsTabs, kSignsTitle } from '../constants/texts';
-import { ScreenState, useScreenState } from '../platform/screen_state';
+import { ScreenState, useScreenState } from '../ui/screen_state';
 import { AppBarOptions } from '../widgets/app_bar_menu';
 import { CustomClickableImage } from '../widgets/custom_clickable_image';
 import { ScreenAppBar } from '../widgets/screen_app_bar';

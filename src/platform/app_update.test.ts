@@ -1,7 +1,8 @@
 // The page moves to a waiting new version only at a moment when a reload loses nothing.
 import { registerAppUpdates, keepVersionWhile } from './app_update';
-import { hideSnackBar, showSnackBar } from './dialogs';
-import { navigatorStore } from './navigation';
+import { kQuietScreen } from '../ui/quiet_screen';
+import { hideSnackBar, showSnackBar } from '../ui/dialogs';
+import { navigatorStore } from '../ui/navigation';
 
 /** A service worker container with an active worker controlling the page and, once given, a waiting one. */
 function fakeServiceWorkers() {
@@ -42,7 +43,7 @@ beforeEach(() => {
 it('waits while a screen is open, a message shows or work is under way; then moves, and reloads once taken over', async () => {
   const sw = fakeServiceWorkers();
   const reload = vi.fn();
-  await registerAppUpdates('/sw.js', reload);
+  await registerAppUpdates('/sw.js', kQuietScreen, reload);
   // The first install taking the page over reloads nothing.
   sw.container.dispatchEvent(new Event('controllerchange'));
   expect(reload).not.toHaveBeenCalled();
@@ -65,7 +66,7 @@ it('waits while a screen is open, a message shows or work is under way; then mov
 
 it('moves at once when the new version is found on the main menu, and asks only once', async () => {
   const sw = fakeServiceWorkers();
-  await registerAppUpdates('/sw.js', vi.fn());
+  await registerAppUpdates('/sw.js', kQuietScreen, vi.fn());
   const waiting = sw.newVersion();
   expect(waiting.postMessage.mock.calls).toEqual([skip]);
   void navigatorStore.push({ kind: 'page', name: 'settingsPage', argument: undefined });

@@ -2,9 +2,14 @@
 // version is open: the old files stay in place for that page, which never loads the new ones beside its
 // own. The open page moves to the new version (a reload) only at a moment when that loses nothing: the
 // first screen alone, no message showing, and no work under way that asked to keep the page.
-import { currentSnackBar, subscribeSnackBar } from './dialogs';
-import { navigatorStore } from './navigation';
 import { trace } from './trace';
+
+/** What the screens tell of a quiet moment: nothing shown that a reload would take away. */
+export interface QuietScreen {
+  isQuiet(): boolean;
+  /** Calls `check` whenever what is shown may have changed. */
+  subscribe(check: () => void): void;
+}
 
 let underWay = 0;
 let recheck: () => void = () => {};
@@ -20,13 +25,10 @@ export function keepVersionWhile<T>(work: Promise<T>): Promise<T> {
   return work;
 }
 
-function isSafeMoment(): boolean {
-  return underWay === 0 && navigatorStore.entries.length === 1 && currentSnackBar() == null;
-}
-
 /** Registers the service worker; a new version waiting for this page is taken at the first safe moment. */
 export async function registerAppUpdates(
   url: string,
+  screen: QuietScreen,
   reload: () => void = () => window.location.reload(),
 ): Promise<void> {
   const sw = navigator.serviceWorker;
@@ -44,7 +46,7 @@ export async function registerAppUpdates(
   });
   const check = () => {
     const waiting = registration.waiting;
-    if (asked || !waiting || !sw.controller || !isSafeMoment()) return;
+    if (asked || !waiting || !sw.controller || underWay > 0 || !screen.isQuiet()) return;
     asked = true;
     trace('a new version of the app is ready; the page moves to it');
     waiting.postMessage({ type: 'SKIP_WAITING' });
@@ -56,8 +58,7 @@ export async function registerAppUpdates(
     });
   });
   recheck = check;
-  navigatorStore.subscribe(check);
-  subscribeSnackBar(check);
+  screen.subscribe(check);
   document.addEventListener('visibilitychange', check);
   check();
 }

@@ -1,21 +1,22 @@
-import { showSnackBar } from './dialogs';
-
 export interface ShareOptions {
   subject?: string;
-  /** Shown briefly when the text went to the clipboard instead, so the user sees something happened. */
-  copiedMessage?: string;
 }
 
-/** Hands the text to the system share dialog, else copies it; not awaited, and a failure is not shown. */
-export function shareText(text: string, { subject, copiedMessage }: ShareOptions = {}): void {
+/** Where a shared text went: the system share dialog, the clipboard (no share dialog here), or nowhere. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/** Hands the text to the system share dialog, else copies it; a dismissed share dialog counts as shared. */
+export async function shareText(text: string, { subject }: ShareOptions = {}): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {
     const data: ShareData = subject ? { text, title: subject } : { text };
-    nav.share(data).catch(() => {});
-    return;
+    // The learner's cancel rejects too; nothing needs saying then.
+    await nav.share(data).catch(() => {});
+    return 'shared';
   }
-  nav?.clipboard
-    ?.writeText(text)
-    .then(() => copiedMessage && showSnackBar(copiedMessage, { durationMs: 2000 }))
-    .catch(() => {});
+  if (!nav?.clipboard) return 'failed';
+  return nav.clipboard.writeText(text).then(
+    () => 'copied' as const,
+    () => 'failed' as const,
+  );
 }

@@ -36,17 +36,11 @@ async function start(files = new Map<string, Uint8Array>(), poolServer = server.
   const { QuestionDatabaseHelper, getStoredQuestions } = await import('./question_database_helper');
   const { updatePoolQuestions } = await import('./pool_update');
   const { currentPool } = await import('./question_pool');
-  const { currentSnackBar } = await import('../platform/dialogs');
   const pool = currentPool();
   pool.set('version', 2);
   const store = QuestionDatabaseHelper.instance;
-  /** Runs the update the settings screen's button runs, and tells the message it showed. */
-  const update = async () => {
-    await updatePoolQuestions();
-    const m = currentSnackBar();
-    expect(m?.durationMs).toBe(4000);
-    return m?.text;
-  };
+  /** Runs the update the settings screen's button runs, and tells the message it gives. */
+  const update = () => updatePoolQuestions();
   return { ...p, store, pool, update, getQuestions: getStoredQuestions };
 }
 
@@ -270,22 +264,23 @@ describe('the pool update', () => {
     const ctx = await start();
     server.answer({ ...jsonAnswer(poolDocument(3, { mechanics: 2 })), delayMs: 300 });
     const asked = server.requests.length;
-    const { currentSnackBar, subscribeSnackBar } = await import('../platform/dialogs');
+    const { _SettingsPageState } = await import('../pages/settings');
+    const { currentSnackBar, subscribeSnackBar } = await import('../ui/dialogs');
     const shown: string[] = [];
     const stop = subscribeSnackBar((m) => m && shown.push(m.text));
-    const { updatePoolQuestions } = await import('./pool_update');
     try {
-      const first = updatePoolQuestions();
+      const first = new _SettingsPageState().onUpdatePressed();
       // As the settings screen does when it is left and opened again during the update.
       await new Promise((r) => setTimeout(r, 50));
-      const second = updatePoolQuestions();
+      const second = new _SettingsPageState().onUpdatePressed();
       await Promise.all([first, second]);
+      await Promise.resolve();
     } finally {
       stop();
     }
     expect(server.requests.length).toBe(asked + 1);
     expect(shown).toEqual([UPDATED]);
-    expect(currentSnackBar()?.text).toBe(UPDATED);
+    expect(currentSnackBar()).toMatchObject({ text: UPDATED, durationMs: 4000 });
     // Once it has ended, the next press runs a new update.
     expect(await ctx.update()).toBe(NOT_NEWER);
     expect(server.requests.length).toBe(asked + 2);

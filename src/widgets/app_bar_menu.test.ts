@@ -1,6 +1,6 @@
 import { appBarMenuItems, handleClick } from './app_bar_menu';
 import { buildShareText } from '../constants/share_text';
-import { navigatorStore } from '../platform/navigation';
+import { navigatorStore } from '../ui/navigation';
 import { detectPlatform } from '../platform/platform';
 
 describe('app-bar menu', () => {

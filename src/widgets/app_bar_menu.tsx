@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { pushNamed } from '../platform/navigation';
+import { pushNamed } from '../ui/navigation';
 import { closeApp, isAndroid } from '../platform/platform';
+import { showSnackBar } from '../ui/dialogs';
 import { shareText } from '../platform/share_sheet';
 import { kMenuExit, kMenuResults, kMenuSettings, kMenuShare, kMenuTipJar } from '../constants/app_bar_menu';
 import { buildShareText } from '../constants/share_text';
@@ -26,7 +27,9 @@ export async function handleClick(choice: string): Promise<void> {
       void pushNamed('scoresPage');
       return;
     case kMenuShare:
-      shareText(buildShareText(), { copiedMessage: kCopiedToClipboard });
+      // Copied to the clipboard, the text shows nowhere: say so briefly.
+      if ((await shareText(buildShareText())) === 'copied')
+        showSnackBar(kCopiedToClipboard, { durationMs: 2000 });
       return;
     case kMenuTipJar:
       void pushNamed('buyMyABeer');

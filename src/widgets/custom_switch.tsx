@@ -1,6 +1,6 @@
 import { useSettings, lookupSettings } from '../classes/settings_scope';
 import { textStyles } from '../classes/text_styles';
-import type { TextDirection } from '../platform/direction';
+import type { TextDirection } from '../platform/text_direction';
 import { AdaptiveSwitch } from './adaptive_switch';
 
 /** The auto-advance row. */

@@ -2,7 +2,7 @@ import type { kLanguages } from '../constants/enums';
 import { directionOf, kAutoFailLabel, kDisputedLabel } from '../constants/texts';
 import type { Question } from '../models/question';
 import { resolveAsset } from '../platform/assets';
-import { assistant } from '../platform/typeface_loader';
+import { assistant } from '../ui/typeface_loader';
 
 /**
  * The auto-fail and disputed-answer rows of a question, auto-fail first. The labels are Hebrew in both

@@ -3,7 +3,7 @@ import { useSettings } from '../classes/settings_scope';
 import { directionOf } from '../constants/texts';
 import type { Question } from '../models/question';
 import { resolveAsset } from '../platform/assets';
-import { showDialog } from '../platform/dialogs';
+import { showDialog } from '../ui/dialogs';
 import { trace } from '../platform/trace';
 import { useWindowSize } from '../platform/window_size';
 import { FitWidth } from './fit_width';

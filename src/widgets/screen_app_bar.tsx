@@ -1,6 +1,6 @@
 import { AppBar, IconButton, SvgIcon, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
-import { maybePop } from '../platform/navigation';
+import { maybePop } from '../ui/navigation';
 
 function BackArrow() {
   return (

@@ -4,7 +4,7 @@ import { useReducer, useState } from 'react';
 import type { kLanguages } from '../constants/enums';
 import { textsOf } from '../constants/texts';
 import { textStyles } from '../classes/text_styles';
-import type { TextDirection } from '../platform/direction';
+import type { TextDirection } from '../platform/text_direction';
 import { trace } from '../platform/trace';
 
 const kSliderBlue = '#2196F3';

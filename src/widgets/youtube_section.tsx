@@ -2,7 +2,7 @@ import { lookupSettings } from '../classes/settings_scope';
 import { kAppSettings } from '../constants/app_settings';
 import { serverOrigin } from '../constants/server_origin';
 import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
-import { EmbeddedWebView, type WebViewController } from '../platform/embedded_web_view';
+import { EmbeddedWebView, type WebViewController } from '../ui/embedded_web_view';
 import { trace } from '../platform/trace';
 
 /** The embed page of a video: the video host, "/embed/" and the id as it is (a trailing blank stays, encoded). */

@@ -5,7 +5,7 @@ import { useSettings } from '../../classes/settings_scope';
 import { Translations } from '../../classes/translations';
 import { kCoastalNavigationSubjects, kLanguages, kSeamanshipSubSubjects } from '../../constants/enums';
 import { directionOf, textsOf } from '../../constants/texts';
-import { ScreenState, useScreenState } from '../../platform/screen_state';
+import { ScreenState, useScreenState } from '../../ui/screen_state';
 import { trace } from '../../platform/trace';
 
 const kPlainTile = '#E0E0E0';

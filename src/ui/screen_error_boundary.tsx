@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { trace } from './trace';
+import { trace } from '../platform/trace';
 import { maybePop } from './navigation';
 
 interface State {

@@ -6,9 +6,7 @@ import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/
 import rtlPlugin from 'stylis-plugin-rtl';
 import { prefixer } from 'stylis';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import type { TextDirection } from './text_direction';
-
-export type { TextDirection } from './text_direction';
+import type { TextDirection } from '../platform/text_direction';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 export const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });

@@ -1,7 +1,7 @@
 // The routes of the application and the argument each takes.
-import type { QuizPageBundle } from './quiz_page_bundle';
+import type { QuizPageBundle } from './models/quiz_page_bundle';
 
-declare module '../platform/navigation' {
+declare module './ui/navigation' {
   interface RouteArguments {
     mainPage: undefined;
     quizPage: QuizPageBundle;

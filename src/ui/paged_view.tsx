@@ -7,7 +7,7 @@ import { Virtual } from 'swiper/modules';
 import type { Swiper as SwiperCore } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/virtual';
-import type { TextDirection } from './text_direction';
+import type { TextDirection } from '../platform/text_direction';
 
 export const kPageAnimationMs = 1000;
 
