@@ -27,6 +27,17 @@ describe('the motorboat 1 build', () => {
     }
   });
 
+  it('spreads the right answers over the four places in each half, never four in a row', () => {
+    const keys = buildPlan().map((p) => p.correctAnswer);
+    for (const half of [keys.slice(0, 158), keys.slice(158)])
+      for (const c of [1, 2, 3, 4]) {
+        const count = half.filter((k) => k === c).length;
+        expect(count).toBeGreaterThanOrEqual(30);
+        expect(count).toBeLessThanOrEqual(46);
+      }
+    expect(keys.join('')).not.toMatch(/(\d)\1\1\1/);
+  });
+
   const texts = () => structuredClone(kTexts);
   const at = (list, n) => list.find((t) => t.n === n);
   it.each([

@@ -20,6 +20,16 @@ const kQuotedCompass = [168];
 // The counts of right answers the whole bank keeps.
 const kKeys = { 1: 69, 2: 81, 3: 80, 4: 85 };
 
+// Keys moved after the draw, listed by the place they move to: the draw left the first half short of
+// fourth answers and the second half full of them, with first answers four in a row at 140-143 and
+// 291-294. The counts above still hold.
+const kMovedKeys = {
+  1: [173, 185, 202, 209, 231, 248, 276, 303],
+  2: [220, 257, 315],
+  3: [262],
+  4: [8, 27, 33, 45, 49, 65, 71, 141, 143, 292],
+};
+
 /*
  * One line per row: number | pictures | answer4 | topic.
  * pictures: "-" none; "C" the compass card (always last); "Q:a,b" numbered pictures the question cites in
@@ -55,7 +65,7 @@ const kRows = String.raw`
 24 | - | - | mooring in a marina: only where the marina management allows; right: allotted berth
 25 | - | - | harbour master's instructions in harbour must be obeyed; right: obey
 26 | Q:7 | - | lights 7: identify: power-driven vessel under 12 m making way seen from ahead
-27 | Q:7 | - | your motorboat under 12 m, lights as in picture 7: which lights seen from ahead and what all-round
+27 | Q:7 | - | your 9 m motorboat seen from ahead as in picture 7: the white light is a masthead light or the all-round white allowed in its place
 28 | Q:24 | - | lights 24: what vessel, seen how: power-driven vessel under 50 m heading towards you
 29 | A:T*,T,T,24 | - | from astern of a power-driven vessel under 50 m you see: one white stern light; 24 (from ahead) wrong
 30 | - | - | colour and side of the sidelights: green starboard, red port, 112.5 degrees each
@@ -75,7 +85,7 @@ const kRows = String.raw`
 44 | Q:30 | - | lights 30: restricted in ability to manoeuvre, at anchor
 45 | Q:33 | - | lights 33: two all-round red lights: not under command, not making way
 46 | Q:34 | - | lights 34: not under command making way, seen from ahead
-47 | Q:42 | - | lights 42: not under command making way, seen from port side: you see her red sidelight
+47 | Q:42 | - | lights 42, the vessel not named: from which side you see her: her red sidelight, so from her port side
 48 | Q:39 | - | lights 39: three all-round red in a vertical line seen from astern: constrained by her draught
 49 | Q:58 | - | lights 58: constrained by draught, port side: what you must do: avoid impeding her
 50 | Q:43 | - | lights 43: green over white: trawling, seen from ahead
@@ -86,7 +96,7 @@ const kRows = String.raw`
 55 | Q:52 | - | lights 52: pilot vessel at anchor
 56 | Q:54 | - | lights 54: two all-round red and anchor light: aground under 50 m
 57 | Q:61 | - | lights 61: two anchor lights, the after one lower: at anchor 50 m or more
-58 | Q:70 | - | lights 70: diving operations, red-white-red: keep away and slow
+58 | Q:70 | - | lights 70: red-white-red without sidelights: restricted in her ability to manoeuvre, not making way: keep away and slow
 59 | A:54*,33,61,30 | - | which picture shows a vessel aground at night; right: 54
 60 | Q:75 | - | day sign 75 (cylinder): constrained by her draught
 61 | Q:76 | - | day sign 76 (one ball forward): at anchor
@@ -107,7 +117,7 @@ const kRows = String.raw`
 76 | A:76*,77,80,84 | - | which picture shows a vessel at anchor by day; right: 76
 77 | Q:75,39,58 | - | pictures 75, 39, 58 belong to one kind of vessel: constrained by her draught
 78 | Q:27,28,78 | - | pictures 27, 28, 78: restricted in her ability to manoeuvre, what you do
-79 | Q:84,47,48 | - | pictures 84, 47, 48: engaged in fishing; power-driven keeps clear
+79 | Q:84,47,48 | - | pictures 84, 47, 48, one kind of vessel not named (engaged in fishing): power-driven and sailing vessels underway keep clear
 80 | A:80*,75,78,T | - | which day sign: not under command; right 80; one text distractor (no day sign exists for it)
 81 | Q:111 | - | sound 111: one short: altering course to starboard
 82 | Q:112 | - | sound 112: two short: altering course to port
@@ -119,7 +129,7 @@ const kRows = String.raw`
 88 | Q:118 | - | sound 118: one prolonged: approaching a bend
 89 | Q:119 | - | sound 119: restricted visibility, power-driven making way: one prolonged at intervals of not more than 2 minutes
 90 | Q:121 | - | sound 121: one prolonged two short in fog: NUC, RAM, CBD, sailing, fishing, towing
-91 | Q:122 | - | sound 122: one prolonged three short: manned towed vessel in fog
+91 | Q:122 | - | sound 122: one prolonged three short: the last manned towed vessel in fog (the question does not say it follows the tug's signal)
 92 | A:116*,115,117,118 | - | which signal: I intend to overtake you on your port side; right 116
 93 | A:119*,121,122,113 | - | which signal does a power-driven vessel making way in fog sound; right 119
 94 | Q:111,112,113 | - | signals 111, 112, 113: sounded by power-driven vessel in sight of another when manoeuvring
@@ -137,7 +147,7 @@ const kRows = String.raw`
 106 | Q:109 | - | flag 109 (Y): I am dragging my anchor
 107 | Q:110 | - | flag 110 (Z): I require a tug
 108 | A:98*,95,106,93 | - | which flag: diver down; right 98
-109 | A:95*,T,T,T | - | man overboard: which flag hoisted; right: flag O picture 95 (one pictured answer among text ones)
+109 | A:T*,110,T,T | - | man overboard: which flag hoisted; right: flag O by its letter; the one pictured answer, 110 (flag Z), is wrong
 110 | - | - | code flags N over C: distress
 111 | A:T*,106,T,T | - | square flag with ball above or below: distress (one pictured wrong answer: flag V)
 112 | - | - | international code of signals purpose: communicate when language barriers
@@ -175,7 +185,7 @@ const kRows = String.raw`
 144 | - | - | safe speed considerations
 145 | - | - | risk of collision: compass bearing does not change appreciably
 146 | - | - | action to avoid collision: large, in ample time, readily apparent
-147 | Q:118 | - | in a narrow channel approaching a bend you sound 118; a vessel behind the bend answers with one prolonged blast
+147 | Q:118 | - | in a narrow channel you sound 118; a hidden vessel approaching from ahead answers with one prolonged blast (the bend not named)
 148 | A:T*,T,115,T | - | 8 m motorboat in a narrow channel meets a large ship that can navigate only in the channel: do not impede her; 115 wrong
 149 | - | - | overtaking definition: from more than 22.5 degrees abaft the beam
 150 | Q:24 | - | at night you see 24 right ahead: head-on, alter to starboard
@@ -409,6 +419,15 @@ export function buildPlan() {
     }
     correct[r.number] = pick;
     left[pick]--;
+  }
+  for (const [c, numbers] of Object.entries(kMovedKeys))
+    for (const n of numbers) {
+      if (n in kQuoted || rows[n - 1].answer4 !== '-') throw new Error(`row ${n} keeps its right answer`);
+      correct[n] = Number(c);
+    }
+  for (const [c, count] of Object.entries(kKeys)) {
+    const got = Object.values(correct).filter((x) => x === Number(c)).length;
+    if (got !== count) throw new Error(`${got} right answers at ${c}, the bank keeps ${count}`);
   }
 
   return rows.map((r) => {
