@@ -29,6 +29,26 @@ describe('the jet-ski build', () => {
   });
 
   it.each([
+    ['first', 0, 81],
+    ['second', 81, 162],
+  ])('uses every answer place about as often in the %s half of the bank', (_, from, to) => {
+    const keys = makePlan()
+      .slice(from, to)
+      .map((p) => p.correctAnswer);
+    for (const k of [1, 2, 3, 4]) {
+      const share = keys.filter((x) => x === k).length / keys.length;
+      expect(share, `place ${k}`).toBeGreaterThan(1 / 6);
+      expect(share, `place ${k}`).toBeLessThan(1 / 3);
+    }
+  });
+
+  it('never puts the right answer in one place more than three rows running', () => {
+    const keys = makePlan().map((p) => p.correctAnswer);
+    const runs = keys.map((_, i) => keys.slice(i, i + 4)).filter((w) => w.length === 4);
+    expect(runs.filter((w) => w.every((k) => k === w[0]))).toEqual([]);
+  });
+
+  it.each([
     ['a picture its row does not show', 10, (t) => ({ question: `${t.question} (תמונה 80)` })],
     ['craft named without the compass card', 14, (t) => ({ right: `${t.right} (K)` })],
     [

@@ -159,11 +159,27 @@ export const kKeySwaps = [
   [136, 139],
 ];
 
+// The shuffle left the fourth place almost unused in the first half of the bank (where the picture and
+// rules-of-the-road rows stand) and the second place rare in the second: these pairs trade keys across
+// the halves, so that a learner meets every place about as often wherever the quiz starts.
+export const kBalanceSwaps = [
+  [44, 82],
+  [52, 98],
+  [61, 104],
+  [69, 107],
+  [75, 110],
+  [80, 114],
+  [16, 123],
+  [27, 151],
+  [5, 133],
+  [35, 47],
+];
+
 export function makePlan() {
   const positions = Array.from({ length: kRows }, (_, i) => i + 1);
   const free = positions.filter((p) => !(p in kFixedKeys));
   const keys = freeKeys(free.length);
-  for (const [a, b] of kKeySwaps) {
+  for (const [a, b] of [...kKeySwaps, ...kBalanceSwaps]) {
     const [i, j] = [free.indexOf(a), free.indexOf(b)];
     [keys[i], keys[j]] = [keys[j], keys[i]];
   }
