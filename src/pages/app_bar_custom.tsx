@@ -1,12 +1,12 @@
-import { AppBar, IconButton, SvgIcon, Toolbar } from '@mui/material';
+import { AppBar, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { kLanguages } from '../constants/enums';
 import { textsOf } from '../constants/texts';
 import { AppBarOptions } from '../widgets/app_bar_menu';
 import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
-import { maybePop } from '../ui/navigation';
 import { assistant } from '../ui/typeface_loader';
 import { trace } from '../platform/trace';
+import { BackButton } from '../widgets/back_button';
 import { FitWidth } from '../widgets/fit_width';
 
 export interface AppBarCustomProps {
@@ -49,11 +49,7 @@ export function AppBarCustom(props: AppBarCustomProps) {
     // Laid out in the direction of its screen (the workbook's is right to left in both languages).
     <AppBar position="static" elevation={0} sx={{ height: kAppBarCustomHeight }}>
       <Toolbar sx={{ minHeight: kAppBarCustomHeight }}>
-        <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void maybePop()}>
-          <SvgIcon style={rtl ? { transform: 'scaleX(-1)' } : undefined}>
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </SvgIcon>
-        </IconButton>
+        <BackButton mirrored={rtl} />
         <div style={{ flex: 1, minWidth: 0 }} data-testid="app-bar-custom-title">
           {title == null ? null : (
             <FitWidth>

@@ -5,17 +5,17 @@ import { useSettings } from '../classes/settings_scope';
 import { textStyles } from '../classes/text_styles';
 import { directionOf, kAnswerButton, kCloseButton, textsOf } from '../constants/texts';
 import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
-import { Directional } from '../ui/direction';
 import { PagedView } from '../ui/paged_view';
 import { useRebuildsOf, useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
-import { NavigationRow } from '../widgets/navigation_row';
 import { YoutubeSection } from '../widgets/youtube_section';
 import { AppBarCustom } from './app_bar_custom';
 import { _CoastalNavigationPageState, type WorkbookDialogs } from './coastal_navigation_page_state';
 import { alertDialogCoastalNavigationSubCategories } from './page_sections/multiple_selector';
 import { BidiText } from '../widgets/bidi_text';
+import { navigationOf } from '../widgets/navigation_row';
+import { QuestionBrowserFrame } from '../widgets/question_browser_frame';
 
 export { _CoastalNavigationPageState } from './coastal_navigation_page_state';
 
@@ -129,45 +129,39 @@ export function CoastalNavigationPage() {
   if (!state.isReady) return <div style={{ flex: 1 }} data-testid="workbook-blank" />;
   const n = state.questions.length;
   return (
-    <Directional dir="rtl" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBarCustom
-        hideTitle={state.firstBuild}
-        language={state.language}
-        questionIndex={state.questionIndex}
-        subjectText={state.subjectText}
-        questionCount={n}
-        questions={state.questions}
-      />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="workbook-body">
-        {n === 0 ? (
-          <div
-            data-testid="no-exercises"
-            dir={directionOf(state.language)}
-            style={{ ...textStyles.kMidSizeTextStyleBold, margin: 'auto', padding: 16, textAlign: 'center' }}
-          >
-            {textsOf(state.language).workbook.noExercises}
-          </div>
-        ) : (
-          <PagedView
-            controller={state.pageController}
-            itemCount={n}
-            itemBuilder={itemBuilder}
-            onPageChanged={onPageChanged}
-            dir="rtl"
-          />
-        )}
-      </main>
-      <NavigationRow
-        language={state.language}
-        index={state.questionIndex}
-        count={n}
-        onPrevious={() => state.previousPressed()}
-        onMinusTen={() => state.minusTenPressed()}
-        onPlusTen={() => state.plusTenPressed()}
-        onNext={() => state.nextPressed()}
-        last="disabled"
-        disabled={n === 0}
-      />
-    </Directional>
+    <QuestionBrowserFrame
+      dir="rtl"
+      themed
+      bar={
+        <AppBarCustom
+          hideTitle={state.firstBuild}
+          language={state.language}
+          questionIndex={state.questionIndex}
+          subjectText={state.subjectText}
+          questionCount={n}
+          questions={state.questions}
+        />
+      }
+      bodyTestId="workbook-body"
+      navigation={navigationOf(state, state.language, n, 'disabled', n === 0)}
+    >
+      {n === 0 ? (
+        <div
+          data-testid="no-exercises"
+          dir={directionOf(state.language)}
+          style={{ ...textStyles.kMidSizeTextStyleBold, margin: 'auto', padding: 16, textAlign: 'center' }}
+        >
+          {textsOf(state.language).workbook.noExercises}
+        </div>
+      ) : (
+        <PagedView
+          controller={state.pageController}
+          itemCount={n}
+          itemBuilder={itemBuilder}
+          onPageChanged={onPageChanged}
+          dir="rtl"
+        />
+      )}
+    </QuestionBrowserFrame>
   );
 }

@@ -11,7 +11,7 @@ import { openDialog } from '../ui/dialogs';
 import { PageController } from '../ui/paged_view';
 import { ScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
-import { minusTenMove, narrowToSubSubjects, plusTenMove, refuseBackAction } from './question_browser_state';
+import { jumpTen, narrowToSubSubjects, refuseBackAction } from './question_browser_state';
 
 /** What the workbook's dialogs look like; the state decides when they open. */
 export interface WorkbookDialogs {
@@ -107,20 +107,11 @@ export class _CoastalNavigationPageState extends ScreenState {
   }
 
   minusTenPressed(): void {
-    const move = minusTenMove(this.questionIndex);
-    if (!move) return;
-    this.questionIndex = move.preset;
-    this.pageController.jumpToPage(move.page);
+    jumpTen(this, -1, this.questions.length);
   }
 
   plusTenPressed(): void {
-    const n = this.questions.length;
-    trace('opPressed called questionNumber=' + this.questionIndex + ' question length=' + n);
-    const move = n === 0 ? null : plusTenMove(this.questionIndex, n);
-    if (!move) return;
-    this.questionIndex = move.preset;
-    trace('question number = ' + this.questionIndex + ' , questions length =' + n + ' ');
-    this.pageController.jumpToPage(move.page);
+    jumpTen(this, 1, this.questions.length);
   }
 
   /** The answer button of the page at `position`: its worked answer in a dialog. */

@@ -1,4 +1,4 @@
-import { AppBar, CircularProgress, IconButton, SvgIcon, Toolbar } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useCallback } from 'react';
 import { useSettingsFor } from './page_sections/use_settings_for';
 import { useSettings } from '../classes/settings_scope';
@@ -9,25 +9,17 @@ import { PagedView } from '../ui/paged_view';
 import { useRebuildsOf, useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
-import { AppBarOptions } from '../widgets/app_bar_menu';
 import { FitWidth } from '../widgets/fit_width';
 import { FlagRows } from '../widgets/flag_rows';
 import { ImagesSection } from '../widgets/images_section';
-import { NavigationRow } from '../widgets/navigation_row';
 import { QuestionSelection } from '../widgets/question_selection';
 import { _FailedAnswersPageState } from './failed_answers_page_state';
 import { titleLine } from './page_sections/title_line';
 import { BidiText } from '../widgets/bidi_text';
+import { navigationOf } from '../widgets/navigation_row';
+import { BrowserAppBar, QuestionBrowserFrame } from '../widgets/question_browser_frame';
 
 export { _FailedAnswersPageState } from './failed_answers_page_state';
-
-function BackArrow() {
-  return (
-    <SvgIcon>
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </SvgIcon>
-  );
-}
 
 const noTap = () => {};
 
@@ -95,55 +87,35 @@ export function FailedAnswersPage() {
   const onPageChanged = useCallback((p: number) => state.buildNewPage(p), [state]);
   const n = state.questions.length;
   return (
-    <div
+    <QuestionBrowserFrame
       dir={dir}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      data-testid="review-page"
-    >
-      <AppBar position="static" elevation={0} dir="ltr">
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void maybePop()}>
-            <BackArrow />
-          </IconButton>
-          <div
-            style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 2 }}
-            data-testid="review-title"
-          >
-            {!state.isLoading && (
-              <>
-                <FitWidth>
-                  <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
-                    {titleLine(state.subjectText, state.language, state.questionIndex + 1, n)}
-                  </span>
-                </FitWidth>
-                <span style={assistant('#FFFFFF')} data-testid="second-title-line">
-                  {kReviewSecondLine}
+      testId="review-page"
+      bar={
+        <BrowserAppBar titleTestId="review-title">
+          {!state.isLoading && (
+            <>
+              <FitWidth>
+                <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
+                  {titleLine(state.subjectText, state.language, state.questionIndex + 1, n)}
                 </span>
-              </>
-            )}
-          </div>
-          <AppBarOptions />
-        </Toolbar>
-      </AppBar>
-      <main style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="review-body">
-        <PagedView
-          controller={state.pageController}
-          itemCount={n}
-          itemBuilder={itemBuilder}
-          onPageChanged={onPageChanged}
-          dir={dir}
-        />
-      </main>
-      <NavigationRow
-        language={state.language}
-        index={state.questionIndex}
-        count={n}
-        onPrevious={() => state.previousPressed()}
-        onMinusTen={() => state.minusTenPressed()}
-        onPlusTen={() => state.plusTenPressed()}
-        onNext={() => state.nextPressed()}
-        last={{ label: 'end', run: () => void maybePop() }}
+              </FitWidth>
+              <span style={assistant('#FFFFFF')} data-testid="second-title-line">
+                {kReviewSecondLine}
+              </span>
+            </>
+          )}
+        </BrowserAppBar>
+      }
+      bodyTestId="review-body"
+      navigation={navigationOf(state, state.language, n, { label: 'end', run: () => void maybePop() })}
+    >
+      <PagedView
+        controller={state.pageController}
+        itemCount={n}
+        itemBuilder={itemBuilder}
+        onPageChanged={onPageChanged}
+        dir={dir}
       />
-    </div>
+    </QuestionBrowserFrame>
   );
 }

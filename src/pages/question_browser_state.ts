@@ -21,6 +21,27 @@ export function plusTenMove(index: number, count: number): { preset: number; pag
 }
 
 /**
+ * The row's -10 (`step` -1) or +10 (`step` 1) on a browser over `count` items: the index is pre-set one
+ * short of the target and the view jumps there, so the page report that follows lands on the target.
+ */
+export function jumpTen(
+  browser: { questionIndex: number; pageController: PageController },
+  step: -1 | 1,
+  count: number,
+): void {
+  const move =
+    step < 0
+      ? minusTenMove(browser.questionIndex)
+      : count === 0
+        ? null
+        : plusTenMove(browser.questionIndex, count);
+  trace(`ten ${step < 0 ? 'back' : 'on'} from ${browser.questionIndex} of ${count}`);
+  if (!move) return;
+  browser.questionIndex = move.preset;
+  browser.pageController.jumpToPage(move.page);
+}
+
+/**
  * The elements of `items` tagged with any chosen sub-subject: group by group in the order chosen, each
  * group in list order, every element once, at its first place.
  */
@@ -75,20 +96,11 @@ export abstract class QuestionBrowserState<W, Q> extends ScreenState<W> {
   }
 
   minusTenPressed(): void {
-    const move = minusTenMove(this.questionIndex);
-    if (!move) return;
-    this.questionIndex = move.preset;
-    this.pageController.jumpToPage(move.page);
+    jumpTen(this, -1, this.questions.length);
   }
 
   plusTenPressed(): void {
-    const n = this.questions.length;
-    trace('opPressed called questionNumber=' + this.questionIndex + ' question length=' + n);
-    const move = plusTenMove(this.questionIndex, n);
-    if (!move) return;
-    this.questionIndex = move.preset;
-    trace('question number = ' + this.questionIndex + ' , questions length =' + n + ' ');
-    this.pageController.jumpToPage(move.page);
+    jumpTen(this, 1, this.questions.length);
   }
 
   nextPressed(): void {

@@ -1,27 +1,27 @@
-import { AppBar, Button, CircularProgress, IconButton, SvgIcon, Toolbar } from '@mui/material';
+import { Button, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useSettingsFor } from './page_sections/use_settings_for';
 import { SizeConfig } from '../classes/size_config';
 import { useSettings } from '../classes/settings_scope';
 import type { kLanguages } from '../constants/enums';
 import { directionOf, kWarningConfirm, textsOf } from '../constants/texts';
-import { maybePop, setBackHandler } from '../ui/navigation';
+import { setBackHandler } from '../ui/navigation';
 import { useRoute, useRouteArgument } from '../ui/navigator_view';
 import { PagedView } from '../ui/paged_view';
 import { detectPlatform } from '../platform/platform';
 import { useRebuildsOf, useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
-import { AppBarOptions } from '../widgets/app_bar_menu';
 import { FitWidth } from '../widgets/fit_width';
 import { FlagRows } from '../widgets/flag_rows';
 import { ImagesSection } from '../widgets/images_section';
-import { NavigationRow } from '../widgets/navigation_row';
 import { QuestionSelection } from '../widgets/question_selection';
 import { MultipleSelector } from './page_sections/multiple_selector';
 import { titleLine } from './page_sections/title_line';
 import { _QuizPageState, type GradeResult, type QuizDialogs } from './quiz_page_state';
 import { BidiText } from '../widgets/bidi_text';
+import { navigationOf } from '../widgets/navigation_row';
+import { BrowserAppBar, QuestionBrowserFrame } from '../widgets/question_browser_frame';
 
 export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
 export { titleLine } from './page_sections/title_line';
@@ -156,14 +156,6 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
   );
 }
 
-function BackArrow() {
-  return (
-    <SvgIcon>
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </SvgIcon>
-  );
-}
-
 function QuestionPage({ state }: { state: _QuizPageState }) {
   useRebuildsOf(state);
   const settings = useSettings();
@@ -238,73 +230,62 @@ export function QuizPage() {
   const onPageChanged = useCallback((p: number) => state.buildNewPage(p), [state]);
   const n = state.questions.length;
   return (
-    <div dir={dir} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} dir="ltr">
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void maybePop()}>
-            <BackArrow />
-          </IconButton>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }} data-testid="quiz-title">
-            {!state.isLoading && !state.loadFailed && (
-              <>
-                <FitWidth>
-                  <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
-                    {titleLine(
-                      state.language == null ? '' : state.subjectText,
-                      state.language,
-                      state.questionIndex + 1,
-                      n,
-                    )}
-                  </span>
-                </FitWidth>
-                <div style={{ fontSize: 16 }} data-testid="count-line">
-                  {state.correctCount + '/' + state.answeredCount}
-                </div>
-              </>
-            )}
-          </div>
-          <AppBarOptions />
-        </Toolbar>
-      </AppBar>
-      <main style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="quiz-body">
-        {state.loadFailed ? (
-          <div
-            role="alert"
-            dir={dir}
-            style={{
-              ...assistant('#FFFFFF', 20),
-              flex: 1,
-              alignSelf: 'center',
-              textAlign: 'center',
-              padding: 24,
-            }}
-          >
-            {state.texts.quiz.questionsNotLoaded}
-          </div>
-        ) : state.isLoading ? (
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            <CircularProgress sx={{ color: '#FFFFFF' }} />
-          </div>
-        ) : (
-          <PagedView
-            controller={state.pageController}
-            itemCount={n}
-            itemBuilder={itemBuilder}
-            onPageChanged={onPageChanged}
-            dir={dir}
-          />
-        )}
-      </main>
-      <NavigationRow
-        language={state.language}
-        index={state.questionIndex}
-        count={n}
-        onPrevious={() => state.previousPressed()}
-        onMinusTen={() => state.minusTenPressed()}
-        onPlusTen={() => state.plusTenPressed()}
-        onNext={() => state.nextPressed()}
-        last={{ label: 'grade', run: () => state.lastQuestionPressed() }}
-      />
-    </div>
+    <QuestionBrowserFrame
+      dir={dir}
+      bar={
+        <BrowserAppBar titleTestId="quiz-title">
+          {!state.isLoading && !state.loadFailed && (
+            <>
+              <FitWidth>
+                <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
+                  {titleLine(
+                    state.language == null ? '' : state.subjectText,
+                    state.language,
+                    state.questionIndex + 1,
+                    n,
+                  )}
+                </span>
+              </FitWidth>
+              <div style={{ fontSize: 16 }} data-testid="count-line">
+                {state.correctCount + '/' + state.answeredCount}
+              </div>
+            </>
+          )}
+        </BrowserAppBar>
+      }
+      bodyTestId="quiz-body"
+      navigation={navigationOf(state, state.language, n, {
+        label: 'grade',
+        run: () => state.lastQuestionPressed(),
+      })}
+    >
+      {state.loadFailed ? (
+        <div
+          role="alert"
+          dir={dir}
+          style={{
+            ...assistant('#FFFFFF', 20),
+            flex: 1,
+            alignSelf: 'center',
+            textAlign: 'center',
+            padding: 24,
+          }}
+        >
+          {state.texts.quiz.questionsNotLoaded}
+        </div>
+      ) : state.isLoading ? (
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <CircularProgress sx={{ color: '#FFFFFF' }} />
+        </div>
+      ) : (
+        <PagedView
+          controller={state.pageController}
+          itemCount={n}
+          itemBuilder={itemBuilder}
+          onPageChanged={onPageChanged}
+          dir={dir}
+        />
+      )}
+    </QuestionBrowserFrame>
   );
 }

@@ -20,6 +20,36 @@ export interface NavigationRowProps {
   disabled?: boolean;
 }
 
+/** What a browser's state gives the row: its position and its four moves. */
+export interface RowMoves {
+  questionIndex: number;
+  previousPressed(): void;
+  minusTenPressed(): void;
+  plusTenPressed(): void;
+  nextPressed(): void;
+}
+
+/** The row's properties for a browser's state over `count` items. */
+export function navigationOf(
+  state: RowMoves,
+  language: kLanguages | null,
+  count: number,
+  last: LastQuestionAction,
+  disabled?: boolean,
+): NavigationRowProps {
+  return {
+    language,
+    index: state.questionIndex,
+    count,
+    onPrevious: () => state.previousPressed(),
+    onMinusTen: () => state.minusTenPressed(),
+    onPlusTen: () => state.plusTenPressed(),
+    onNext: () => state.nextPressed(),
+    last,
+    disabled,
+  };
+}
+
 /** The labels and enabling of the row's four buttons for a position in a list. */
 export function navigationRowButtons({ language, index, count, last }: NavigationRowProps) {
   const words = language == null ? null : textsOf(language).navigation;
