@@ -100,8 +100,8 @@ describe('seamanship charts', () => {
       'NW',
     ],
     ['305: south wind at point ב', 305, ['ב'], 'S'],
-    ['233: south-west wind in the warm sector', 233, ['ב'], 'SW'],
-    ['233: north-west wind behind the cold front', 233, ['ג'], 'NW'],
+    ['233: south-west wind in the warm sector', 233, ['2'], 'SW'],
+    ['233: north-west wind behind the cold front', 233, ['3'], 'NW'],
   ])('%s', (_name, number, where, want) => {
     const map = chart(number);
     for (const at of where) {

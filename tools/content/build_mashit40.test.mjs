@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildRows } from './build_mashit40.mjs';
-import { kTwins, makePlan, planFaults } from './mashit40_plan.mjs';
+import { kKeyHist, kRows, kTwins, makePlan, planFaults } from './mashit40_plan.mjs';
 import { windAt } from '../pictures/seamanship_charts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -20,6 +20,22 @@ describe('the for-hire build', () => {
     const { rows, problems } = buildRows();
     expect(problems).toEqual([]);
     expect(shipped).toEqual(rows);
+  });
+
+  it('spreads the right answers: each half near the whole bank’s shares, no three alike where it deals them', () => {
+    const plan = makePlan();
+    const keys = plan.map((r) => r.correctAnswer);
+    for (const half of [keys.slice(0, kRows / 2), keys.slice(kRows / 2)])
+      for (const k of [1, 2, 3, 4])
+        expect(Math.abs(half.filter((x) => x === k).length / half.length - kKeyHist[k] / kRows)).toBeLessThan(
+          0.03,
+        );
+    const dealt = (r) => !r.twin && !r.quoted && !r.threeAnswers && r.questionNumber !== 1;
+    const runs = plan
+      .slice(2)
+      .filter((r, i) => keys[i] === keys[i + 1] && keys[i + 1] === keys[i + 2])
+      .filter((r) => plan.slice(r.questionNumber - 3, r.questionNumber).some(dealt));
+    expect(runs).toEqual([]);
   });
 
   it("takes a seamanship row's rewording through on the next build", () => {

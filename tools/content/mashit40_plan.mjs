@@ -150,9 +150,20 @@ const kTopics = [
   [243, 286, 'carrying passengers for pay'],
 ];
 
-// Right answers of the rows written here, in number order, where nothing else fixes them: a fixed
-// sequence that, with the twins' keys, meets the bank's histogram (checked below).
-const kKeyCycle = [4, 3, 2, 4, 1, 3, 4, 2, 3, 4, 1, 4, 3, 2, 3, 4];
+// Right answers of the rows written here, where nothing else fixes them. Each row takes the position
+// furthest behind the bank's shares over the rows before it (fixed rows counted), so every stretch uses
+// the four positions in about the proportions of the whole; a fixed jitter keeps the order from cycling,
+// and no position comes three times running.
+const kJitter = (n) => (((n * 2654435761) >>> 0) % 1000) / 1000;
+
+function dealKey(n, placed, owed, keys) {
+  const behind = (k) => ((n - 1) * kKeyHist[k]) / kRows - placed[k];
+  const open = [1, 2, 3, 4].filter((k) => owed[k] > 0);
+  const free = open.filter((k) => !(keys[n - 1] === k && keys[n - 2] === k));
+  const pool = free.length ? free : open;
+  const score = (k) => behind(k) + 0.9 * (((kJitter(n * 4 + k) + kJitter(n)) % 1) - 0.5);
+  return pool.reduce((best, k) => (score(k) > score(best) ? k : best));
+}
 
 const resolve = (p) =>
   p === 'C' ? kCompassPath : p === 'F' ? kFrontPath : p === 'W' ? kOwnPath : numberedPath(p);
@@ -164,9 +175,10 @@ export function makePlan(seamanship = JSON.parse(readFileSync(kSeamanshipFile, '
   const fixed = { 1: 1, 56: 2, 69: 3, 241: 3, ...kThreeAnswers };
   for (const [n, t] of Object.entries(kTwins)) if (!fixed[n]) fixed[n] = seam.get(t).correctAnswer;
   for (const k of Object.values(fixed)) counts[k]++;
-  // Deal the free rows the keys still owed, following the cycle where it can.
+  // Deal the free rows the keys still owed.
   const owed = Object.fromEntries(Object.entries(kKeyHist).map(([k, v]) => [k, v - counts[k]]));
-  let cycle = 0;
+  const placed = { 1: 0, 2: 0, 3: 0, 4: 0 };
+  const keys = {};
   for (let n = 1; n <= kRows; n++) {
     const row = { questionNumber: n };
     row.topic = kTopics.find(([a, b]) => n >= a && n <= b)[2];
@@ -175,16 +187,11 @@ export function makePlan(seamanship = JSON.parse(readFileSync(kSeamanshipFile, '
     if (kReworded.includes(n)) row.reworded = true;
     let key = fixed[n];
     if (key == null) {
-      for (let tries = 0; tries < 16; tries++) {
-        const k = kKeyCycle[cycle++ % kKeyCycle.length];
-        if (owed[k] > 0) {
-          key = k;
-          break;
-        }
-      }
-      if (key == null) key = Number(Object.keys(owed).find((k) => owed[k] > 0));
+      key = dealKey(n, placed, owed, keys);
       owed[key]--;
     }
+    placed[key]++;
+    keys[n] = key;
     row.correctAnswer = key;
     if (kThreeAnswers[n]) row.threeAnswers = true;
     const twin = kTwins[n] && seam.get(kTwins[n]);

@@ -161,7 +161,10 @@ export function segmentDistance(p, q) {
 /** Gap between two capsules { seg, r }; negative when they overlap. */
 export const capsuleGap = (a, b) => segmentDistance(a.seg, b.seg) - a.r - b.r;
 
-/** Hull and arrow capsules of a craft drawn at (x, y) with her heading, speed and symbol scale. */
+/**
+ * Hull and arrow capsules of a craft drawn at (x, y) with her heading, speed and symbol scale. A craft
+ * that makes no way (speed 0, e.g. one aground) has no arrow.
+ */
 function craftParts(x, y, heading, speed, scale) {
   const bow = polar(x, y, heading, kHullFore * scale);
   const stern = polar(x, y, heading + 180, kHullAft * scale);
@@ -169,7 +172,7 @@ function craftParts(x, y, heading, speed, scale) {
   const tip = polar(x, y, heading, kHullFore * scale + kArrowGap + arrowLength(speed));
   return {
     hull: { seg: [...stern, ...bow], r: kHullHalfBeam * scale },
-    arrow: { seg: [...from, ...tip], r: kArrowHalfWidth },
+    arrow: speed > 0 ? { seg: [...from, ...tip], r: kArrowHalfWidth } : null,
   };
 }
 
@@ -201,7 +204,7 @@ export function cardLayout(card) {
   const labelAt = (x, y) => ({ seg: [x, y, x, y], r: kLabelRadius });
   // Each craft's candidate places that clear every hull and arrow, with how well each reads.
   const candidates = craft.map((cr) => {
-    const others = all.filter((o) => o !== cr).flatMap((o) => [o.hull, o.arrow]);
+    const others = all.filter((o) => o !== cr).flatMap((o) => [o.hull, o.arrow].filter(Boolean));
     return kLabelOffsets.flatMap((off, rank) => {
       const l = labelAt(...polar(cr.x, cr.y, cr.heading + off, kLabelDistance));
       const [x, y] = l.seg;
@@ -212,7 +215,7 @@ export function cardLayout(card) {
       const gap = Math.min(...others.map((o) => capsuleGap(l, o)));
       const ok =
         gap >= kClearance &&
-        [cr.hull, cr.arrow].every((o) => capsuleGap(l, o) >= 0) &&
+        [cr.hull, cr.arrow].filter(Boolean).every((o) => capsuleGap(l, o) >= 0) &&
         Math.hypot(x - c, y - c) + kLabelRadius < kCard.ring - 16 &&
         nearestOther >= mine + ownership;
       return ok ? [{ l, rank, gap, margin: nearestOther - mine }] : [];
@@ -327,7 +330,7 @@ export function renderCompassCard(card, { title } = {}) {
             leeSide(card.windFrom, craft.heading),
           ),
         ),
-        arrowOf(a.seg, '#1d4ed8', 2.5),
+        ...(a ? [arrowOf(a.seg, '#1d4ed8', 2.5)] : []),
         circle(lx, ly, kLabelRadius, { fill: '#ffffff', stroke: '#1f2937', 'stroke-width': 1 }),
         text(lx, ly + 5.5, craft.letter, { 'font-size': 15, 'font-weight': 700, fill: '#111827' }),
       ),

@@ -380,7 +380,7 @@ describe('the compass card', () => {
 
   it('lays out every craft’s hull, arrow and letter clear of every other craft’s', () => {
     const { own, craft: laid } = cardLayout(card);
-    const parts = (c) => [c.hull, c.arrow, ...(c.label ? [c.label] : [])];
+    const parts = (c) => [c.hull, ...(c.arrow ? [c.arrow] : []), ...(c.label ? [c.label] : [])];
     const everyone = [own, ...laid];
     for (const a of everyone)
       for (const b of everyone)
@@ -393,7 +393,9 @@ describe('the compass card', () => {
       const mine = Math.hypot(lx - cr.x, ly - cr.y);
       for (const o of laid) if (o !== cr) expect(Math.hypot(lx - o.x, ly - o.y)).toBeGreaterThan(mine);
       expect(Math.hypot(lx - c, ly - c)).toBeLessThan(kCard.ring);
-      // Her arrow runs along her heading and ends inside the ring.
+      // Her arrow, if she makes way, runs along her heading and ends inside the ring.
+      expect(Boolean(cr.arrow)).toBe(craft[cr.letter].speed > 0);
+      if (!cr.arrow) continue;
       const [x1, y1, x2, y2] = cr.arrow.seg;
       const heading = ((Math.atan2(x2 - x1, y1 - y2) * 180) / Math.PI + 360) % 360;
       expect(heading).toBeCloseTo(craft[cr.letter].heading, 6);
@@ -401,7 +403,9 @@ describe('the compass card', () => {
     }
     // Longer arrows for faster craft.
     const length = (cr) => Math.hypot(cr.arrow.seg[2] - cr.arrow.seg[0], cr.arrow.seg[3] - cr.arrow.seg[1]);
-    const bySpeed = [...laid].sort((a, b) => craft[a.letter].speed - craft[b.letter].speed);
+    const bySpeed = laid
+      .filter((cr) => cr.arrow)
+      .sort((a, b) => craft[a.letter].speed - craft[b.letter].speed);
     for (let i = 1; i < bySpeed.length; i++)
       if (craft[bySpeed[i].letter].speed > craft[bySpeed[i - 1].letter].speed)
         expect(length(bySpeed[i])).toBeGreaterThan(length(bySpeed[i - 1]));
@@ -425,6 +429,12 @@ describe('the compass card', () => {
     expect(e.aFromB).toBeLessThan(0); // K is on H's port side: K sees H's red
     expect(e.bFromA).toBeGreaterThan(0); // H is on K's starboard side: H sees K's green
     expect([craft.H.kind, craft.K.kind]).toEqual(['power', 'power']);
+  });
+
+  it('keeps F still, as the aground sign the quoted question shows on her asks, and M drawing away', () => {
+    expect(craft.F.speed).toBe(0);
+    expect(cardLayout(card).craft.find((c) => c.letter === 'F').arrow).toBeNull();
+    expect(encounter(craft.M, craft.F).tcpa).toBeLessThanOrEqual(0);
   });
 
   it.each([
