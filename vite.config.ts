@@ -15,7 +15,7 @@ export default defineConfig({
     prerender({ entry: 'tools/prerender_entry.tsx', plugins: () => [react(), assetManifest()] }),
     VitePWA({
       // A new version waits while a page of the old one is open (the page moves over at a safe moment,
-      // src/app_updates.ts), so that the old page never loses its files to the new version.
+      // src/platform/app_update.ts), so that the old page never loses its files to the new version.
       registerType: 'prompt',
       injectRegister: null,
       includeAssets: ['lib/assets/**/*', 'icons/*'],

@@ -79,10 +79,10 @@ test('the app runs under its policy with no violation: quiz, pool update and eve
       frame.src = src;
       document.body.append(frame);
     }
-    await new Promise((r) => setTimeout(r, 500));
     return { inline: (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false, fetched };
   }, video);
   expect(outcome).toEqual({ inline: false, fetched: 'refused' });
+  await expect(page.frameLocator(`iframe[src="${video}/embed/x"]`).locator('p')).toHaveText('video');
   await expect
     .poll(() =>
       [...new Set(violations.filter((v) => v.directive !== 'console').map((v) => v.directive))].sort(),

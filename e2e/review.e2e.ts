@@ -1,7 +1,8 @@
 // The results screen and the failed-answers review in the built app: a run graded in the quiz (on a pool
 // downloaded from the local pool server) is listed, reviewed page by page, and erased.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import mechanics from '../src/content/mechanics.json' with { type: 'json' };
+import { kLongPressMs } from '../src/platform/long_press';
 import { active, answer, downloadPool, rightAnswer, title } from './quiz_helpers';
 
 test.describe.configure({ timeout: 150_000 });
@@ -15,11 +16,13 @@ async function openResults(page: Page) {
   await expect(page.getByTestId('scores-page')).toBeVisible();
 }
 
-async function longPress(page: Page, target: ReturnType<Page['locator']>) {
+/** Holds the mouse on `target` for the app's long press, and lets go once what the press opens is shown. */
+async function longPress(page: Page, target: Locator, opens: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(kLongPressMs);
+  await expect(opens).toBeVisible();
   await page.mouse.up();
 }
 
@@ -98,8 +101,8 @@ test('a graded run is listed, its missed questions reviewed page by page, and th
   await expect(review).toHaveCount(0);
   await expect(row).toHaveCount(1);
 
-  await longPress(page, row);
   const dialog = page.getByTestId('erase-one-dialog');
+  await longPress(page, row, dialog);
   await expect(dialog).toContainText('האם את\\ה רוצה למחוק את התוצאה של התרגיל?');
   await dialog.getByRole('button', { name: 'כן' }).click();
   await expect(page.getByTestId('no-results')).toHaveText('לא נמצאו תוצאות');

@@ -147,11 +147,17 @@ test('the databases are taken once a page that still held them goes away', async
   expect(await update(going)).toBe(UPDATED);
 
   const next = await context.newPage();
+  const lines: string[] = [];
+  next.on('console', (m) => lines.push(m.text()));
   await openSettings(next);
   await servePool(context, 4);
   await next.getByRole('button', { name: 'לעדכון מאגר שאלות' }).click();
   // The update waits for the files while the other page still holds them; it goes a moment later.
-  await new Promise((r) => setTimeout(r, 1_000));
+  await expect
+    .poll(() => lines.some((l) => l.startsWith("another page holds the app's databases; trying again")))
+    .toBe(true);
+  await expect(next.getByLabel('updating')).toBeVisible();
+  await expect(next.getByTestId('message-bar')).toBeHidden();
   await going.close();
   await expect(next.getByTestId('message-bar')).toHaveText(UPDATED, { timeout: 15_000 });
 });

@@ -1,38 +1,15 @@
-// What the browser benchmarks share: a static server for a build, and two measures taken in the page.
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join } from 'node:path';
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.webmanifest': 'application/manifest+json',
-};
+// What the browser benchmarks share: the app's server for a build, and two measures taken in the page.
+import { startServer } from './serve.mjs';
 
 export const listen = (server) =>
   new Promise((r) => server.listen(0, '127.0.0.1', () => r(server.address().port)));
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export const progress = (m) => process.stderr.write(`  ${m}\n`);
 
-/** Serves the files of `dir` on a free port of 127.0.0.1; gives the server and its address. */
+/** Serves the build in `dir` as `npm start` does, on a free port of 127.0.0.1; gives the server and address. */
 export async function serveDir(dir) {
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname).replace(/\.\.+/g, '');
-    try {
-      const body = await readFile(join(dir, path === '/' ? 'index.html' : path));
-      res.writeHead(200, { 'Content-Type': types[extname(path)] ?? 'text/html; charset=utf-8' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return { server, base: `http://127.0.0.1:${await listen(server)}/` };
+  const server = await startServer(0, '127.0.0.1', dir);
+  return { server, base: `http://127.0.0.1:${server.address().port}/` };
 }
 
 /** Milliseconds from the next tap on `tap` to the first `shown` element in the document. */

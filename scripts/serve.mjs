@@ -1,5 +1,6 @@
-// Serves the built app from dist/ on 127.0.0.1 (port from --port, PORT, or 4173). Text files go out in
-// the copy the build compressed beforehand (brotli, else gzip) when the browser accepts it.
+// The one static server of a built app, for `npm start`, the benchmarks and the browser tests: dist/ on
+// 127.0.0.1 (port from --port, PORT, or 4173) when run as a script. Text files go out in the copy the build
+// compressed beforehand (brotli, else gzip) when the browser accepts it.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -66,20 +67,25 @@ async function pageHeaders(path) {
   return { 'Content-Security-Policy': policy, 'X-Frame-Options': 'DENY' };
 }
 
+/**
+ * Serves the build in `root` on `host`:`port` (0: a free one) and gives the listening server. `root` may be
+ * a function, asked at each request, so that a test can put up another build while pages are open.
+ */
 export function startServer(port = 4173, host = '127.0.0.1', root = distRoot) {
   const server = createServer(async (req, res) => {
     try {
+      const base = resolve(typeof root === 'function' ? root() : root);
       const url = new URL(req.url ?? '/', 'http://x');
       let rel = decodeURIComponent(url.pathname);
-      const file = normalize(join(root, rel));
-      if (file !== root && !file.startsWith(root + sep)) {
+      const file = normalize(join(base, rel));
+      if (file !== base && !file.startsWith(base + sep)) {
         res.writeHead(403).end();
         return;
       }
       let target = file;
       const s = await stat(target).catch(() => null);
       if (!s || s.isDirectory()) {
-        target = s?.isDirectory() ? join(target, 'index.html') : join(root, 'index.html');
+        target = s?.isDirectory() ? join(target, 'index.html') : join(base, 'index.html');
         rel = '/index.html';
       }
       const type = types[extname(target).toLowerCase()] ?? 'application/octet-stream';

@@ -123,3 +123,41 @@ describe('the page headers', () => {
     expect(script.headers['x-frame-options']).toBeUndefined();
   });
 });
+
+describe('a root given as a function', () => {
+  it('is asked at each request, so another build can go up while the server runs', async () => {
+    const builds = ['one', 'two'].map((name) => {
+      const root = join(dir, `build-${name}`);
+      mkdirSync(join(root, 'assets'), { recursive: true });
+      writeFileSync(join(root, 'index.html'), `<p>${name}</p>`);
+      writeFileSync(join(root, 'assets', `${name}.js`), name);
+      return root;
+    });
+    let current = builds[0];
+    const swapping = await startServer(0, '127.0.0.1', () => current);
+    const at = (path) =>
+      new Promise((resolve, reject) =>
+        request({ host: '127.0.0.1', port: swapping.address().port, path }, (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve(`${res.statusCode} ${Buffer.concat(chunks)}`));
+        })
+          .on('error', reject)
+          .end(),
+      );
+    try {
+      expect([await at('/'), await at('/assets/one.js')]).toEqual(['200 <p>one</p>', '200 one']);
+      current = builds[1];
+      expect([await at('/'), await at('/assets/two.js'), await at('/assets/one.js')]).toEqual([
+        '200 <p>two</p>',
+        '200 two',
+        // A file of the old build is gone with it: the new build's page answers.
+        '200 <p>two</p>',
+      ]);
+      // The old build stands beside the new one, out of reach.
+      expect(await at('/..%2fbuild-one/index.html')).toBe('403 ');
+    } finally {
+      swapping.close();
+    }
+  });
+});

@@ -1,10 +1,11 @@
 import { SettingsScope } from '../classes/settings_scope';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SizeConfig } from '../classes/size_config';
-import { kSubjects } from '../constants/enums';
+import { kLanguages, kSubjects } from '../constants/enums';
 import { loadBanks } from '../content/banks';
 import { navigatorStore } from '../ui/navigation';
 import { PreferenceStore } from '../platform/preference_store';
@@ -83,13 +84,19 @@ describe('the prerendered menu', () => {
     ['a phone lying', 800, 400, desktop],
     ['an iPhone', 390, 844, iPhone],
   ])('is taken over on %s as it stands, node for node', async (_, width, height, userAgent) => {
+    let settings: SettingsProvider | null = null;
+    // The settings' version at each commit of the menu, so the test knows when it has drawn what loaded.
+    const drawnAt: number[] = [];
     const tree = () => (
-      <SettingsScope create={() => new SettingsProvider()}>
-        <MainPage />
+      <SettingsScope create={() => (settings = new SettingsProvider())}>
+        <Profiler id="menu" onRender={() => drawnAt.push(settings?.version ?? -1)}>
+          <MainPage />
+        </Profiler>
       </SettingsScope>
     );
     setScreen(400, 800, desktop);
     const html = renderToString(tree());
+    settings = null;
     PreferenceStore.resetForTests();
     setScreen(width, height, userAgent);
     window.dispatchEvent(new Event('resize'));
@@ -105,8 +112,10 @@ describe('the prerendered menu', () => {
       hydrateRoot(container, tree(), { onRecoverableError: (e) => failures.push(e) }),
     );
     // Once the settings have loaded and the menu has drawn again, nothing has moved or changed.
-    await waitFor(() => expect(container.querySelector('main')?.getAttribute('dir')).toBe('rtl'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => {
+      expect(settings?.currentLanguage).toBe(kLanguages.hebrew);
+      expect(drawnAt.at(-1)).toBe(settings!.version);
+    });
     expect(failures).toEqual([]);
     expect(logged).not.toHaveBeenCalled();
     expect(container.innerHTML).toBe(asParsed);

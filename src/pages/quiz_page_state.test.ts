@@ -162,9 +162,10 @@ describe('set-up', () => {
     await ready(state);
     const series = state.questions;
     state.answers.set(0, 1);
+    expect(state.loadFailed).toBe(false);
     await ctx.settings.setLanguage(ctx.kLanguages.english);
     state.languageStep(ctx.kLanguages.english);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
     expect(state.questions).toBe(series);
     expect(state.answers.size).toBe(0);
     expect(state.subjectText).toBe('משיט 12');

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { captureTrace } from '../test_support/sqlite_files';
 import { storageFailure, takeStorage } from './sql_database_storage';
 
 const held = () =>
@@ -9,6 +10,7 @@ const held = () =>
 
 describe('taking the database files', () => {
   it('tries again while a page going away still holds them, and takes them once it has let go', async () => {
+    const lines = captureTrace();
     let tries = 0;
     const take = vi.fn(async () => {
       if (++tries < 4) throw held();
@@ -16,6 +18,8 @@ describe('taking the database files', () => {
     });
     expect(await takeStorage(take, { limitMs: 2_000, stepMs: 10 })).toBe('pool');
     expect(take).toHaveBeenCalledTimes(4);
+    // One line says that it waits (a browser test waits for it), not one a try.
+    expect(lines).toEqual([["another page holds the app's databases; trying again for 2000 ms"]]);
   });
 
   it('gives up after the time limit, saying another tab holds them', async () => {

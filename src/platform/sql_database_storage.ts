@@ -1,6 +1,7 @@
 // Taking the app's database files for the database worker. A page that is going away (the first second
 // or two after a reload) may still hold them, so a refusal of that kind is tried again for a few seconds
 // before it counts; every other refusal counts at once. The error tells the real cause.
+import { trace } from './trace';
 
 export interface TakeOptions {
   /** How long a refusal because another page holds the files is tried again. */
@@ -34,11 +35,12 @@ export async function takeStorage<T>(take: () => Promise<T>, options: TakeOption
   const limitMs = options.limitMs ?? kHeldRetryMs;
   const stepMs = options.stepMs ?? kStepMs;
   const until = Date.now() + limitMs;
-  for (;;) {
+  for (let tries = 1; ; tries++) {
     try {
       return await take();
     } catch (e) {
       if (!heldElsewhere(e) || Date.now() + stepMs > until) throw storageFailure(e);
+      if (tries === 1) trace(`another page holds the app's databases; trying again for ${limitMs} ms`);
       await new Promise((resolve) => setTimeout(resolve, stepMs));
     }
   }
