@@ -2,7 +2,7 @@
 // downloaded from the local pool server) is listed, reviewed page by page, and erased.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import mechanics from '../src/content/mechanics.json' with { type: 'json' };
-import { kLongPressMs } from '../src/platform/long_press';
+import { kLongPressMs } from '../src/ui/long_press';
 import { active, answer, downloadPool, rightAnswer, title } from './quiz_helpers';
 
 test.describe.configure({ timeout: 150_000 });
