@@ -2,6 +2,7 @@
 // the paged view is its controller without a view, which reports moves as the view would.
 import type { Row } from '../models/row_errors';
 import { freshProcess } from '../test_support/sqlite_files';
+import { itemAt } from '../test_support/item_at';
 
 const exercise = (n: number, subjects?: string[], youtubeID = ''): Row => ({
   questionNumber: String(n),
@@ -180,7 +181,7 @@ describe('moving', () => {
       {
         subSubjects: () => null,
         answer: (questions, i) => {
-          shown.push(questions[i].questionNumber);
+          shown.push(itemAt(questions, i).questionNumber);
           return null;
         },
       },

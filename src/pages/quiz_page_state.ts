@@ -129,7 +129,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     return this.subject.toString();
   }
 
-  initState(): void {
+  override initState(): void {
     setTimeout(() => this.settings().setQuestionPool(), 0);
   }
 
@@ -345,7 +345,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
 
   private disposed = false;
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
   }
 
