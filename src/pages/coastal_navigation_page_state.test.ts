@@ -191,7 +191,8 @@ describe('moving', () => {
     await c.choose(state, ['bearing']);
     state.answerPressed(2);
     expect(c.top()).toMatchObject({ name: 'answer', barrierDismissible: true });
-    c.top().build!(() => {});
+    // Only the call matters: building the dialog is what reads the answer.
+    void c.top().build!(() => {});
     expect(shown).toEqual([15]);
     c.navigatorStore.pop(undefined, c.top().key);
     expect(c.top().name).toBe('mainPage');

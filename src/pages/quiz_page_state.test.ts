@@ -355,6 +355,18 @@ describe('grading', () => {
     expect([stored.score, stored.passed]).toEqual([score, passed]);
   });
 
+  it('a failed move back to the first question, once the result is closed, is traced, not left unhandled', async () => {
+    const { ctx, state } = await graded('mechanics', 50, [3]);
+    const log = vi.spyOn(console, 'log');
+    vi.spyOn(state.pageController, 'jumpToPage').mockImplementation(() => {
+      throw new Error('no view');
+    });
+    ctx.answer();
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith('the series could not go back to its first question: Error: no view'),
+    );
+  });
+
   it('unanswered questions count as answer 0, and a retest of a retest asks them again', async () => {
     const ctx = await start({ autoScroll: false });
     const state = ctx.open('jetski');

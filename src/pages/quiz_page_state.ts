@@ -412,7 +412,9 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
       openDialog<void>((close) => this.dialogs.result(result, close), {
         name: 'result',
         barrierDismissible: android,
-      }).result.then(() => this.pageController.jumpToPage(0));
+      })
+        .result.then(() => this.pageController.jumpToPage(0))
+        .catch((e) => trace(`the series could not go back to its first question: ${e}`));
       this.setState(() => {
         this.questionIndex = 0;
         this.advanceCount = 0;
