@@ -89,10 +89,15 @@ function contrasts({
     return g.getImageData(0, 0, img.width, img.height);
   };
   const channel = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  const byte = (d: ImageData, i: number) => {
+    const v = d.data[i];
+    if (v === undefined) throw new Error(`pixel byte ${i} lies outside the ${d.width}×${d.height} image`);
+    return v;
+  };
   const luminance = (d: ImageData, p: number) =>
-    0.2126 * channel(d.data[4 * p]) +
-    0.7152 * channel(d.data[4 * p + 1]) +
-    0.0722 * channel(d.data[4 * p + 2]);
+    0.2126 * channel(byte(d, 4 * p)) +
+    0.7152 * channel(byte(d, 4 * p + 1)) +
+    0.0722 * channel(byte(d, 4 * p + 2));
   return Promise.all([decode(painted), decode(blacked)]).then(([a, b]) =>
     targets.map(({ name, box, needs }) => {
       const w = a.width;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { itemAt } from '../src/test_support/item_at';
 
 const hebrewTiles = [
   'ימאות',
@@ -166,8 +167,8 @@ test('share hands the exact six-line text to the share sheet', async ({ page }) 
   await openMenuItem(page, 'שיתוף');
   const shared = await page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared);
   expect(shared).toHaveLength(1);
-  expect(Object.keys(shared[0])).toEqual(['text']);
-  const lines = shared[0].text.split('\n');
+  expect(Object.keys(itemAt(shared, 0))).toEqual(['text']);
+  const lines = itemAt(shared, 0).text.split('\n');
   expect(lines).toHaveLength(6);
   expect(lines[0]).toBe('  ');
   expect(lines[1]).toMatch(/^הנה אחלה אפליקציה ללמוד לבחינות של .+ $/);

@@ -141,6 +141,7 @@ test('the body is read in the character set it names: Latin-1 names as Latin-1, 
       },
     );
     const [head, tail] = JSON.stringify(doc).split('@@');
+    if (head === undefined || tail === undefined) throw new Error('the pool lost its @@ mark');
     return Uint8Array.from([...Buffer.from(head, 'ascii'), ...bytes, ...Buffer.from(tail, 'ascii')]);
   };
   await openSettings(page);

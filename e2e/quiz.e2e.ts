@@ -185,6 +185,9 @@ test('a reload while a result is stored never leaves a score without its missed 
       ).value as Record<string, number>[];
     return { scores: await q('score_table'), failed: await q('failedQuestions') };
   }, url);
-  for (const s of rows.scores)
-    expect(rows.failed.filter((f) => f.quizID === s.id)).toHaveLength(s.totalQuestions - s.totalCorrect);
+  for (const { id, totalQuestions, totalCorrect } of rows.scores) {
+    if (totalQuestions === undefined || totalCorrect === undefined)
+      throw new Error(`score row ${id} lacks its totals`);
+    expect(rows.failed.filter((f) => f.quizID === id)).toHaveLength(totalQuestions - totalCorrect);
+  }
 });

@@ -7,6 +7,7 @@ import { poolDocument } from '../src/test_support/pool_fixtures';
 import { jsonAnswer } from '../src/test_support/pool_server';
 import { kLongPressMs } from '../src/ui/long_press';
 import { takePoolServer } from './pool_server_lock';
+import { itemAt } from '../src/test_support/item_at';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -108,7 +109,9 @@ function standsInOrder(page: Page, selector: string, run: string) {
     let last: DOMRect | null = null;
     for (let i = 0; i < run.length; i++) {
       if (run[i] === ' ') continue;
-      const { node, offset } = places[at + i];
+      const place = places[at + i];
+      if (!place) return `"${run[i]}" has no place in the text`;
+      const { node, offset } = place;
       range.setStart(node, offset);
       range.setEnd(node, offset + 1);
       const r = range.getBoundingClientRect();
@@ -123,7 +126,7 @@ function standsInOrder(page: Page, selector: string, run: string) {
 
 test('left-to-right runs of Hebrew texts stand in their order on screen', async ({ page }) => {
   // The second exercise names a position in its question and works a horizon formula in its answer.
-  const exercise = exercises[1];
+  const exercise = itemAt(exercises, 1);
   const position = /\d+° \d+(\.\d+)?' N/.exec(exercise.question)![0];
   const formula = /\d+(\.\d+)?·√\d+ = \d+(\.\d+)?/.exec(exercise.answer)![0];
   await page.goto('/');

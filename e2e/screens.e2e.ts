@@ -1,6 +1,7 @@
 // The coastal-navigation workbook, the signs reference and the tip jar in the built app.
 import { expect, test, type Page } from '@playwright/test';
 import exercises from '../src/content/coastal_navigation.json' with { type: 'json' };
+import { itemAt } from '../src/test_support/item_at';
 
 const androidUA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
@@ -35,17 +36,21 @@ test.describe('the workbook', () => {
     const list = chosen(['current', 'maps']);
     const workbook = page.locator('[data-route="coastalNavigationPage"]');
     const bar = workbook.getByTestId('app-bar-custom-title');
-    await expect(bar).toHaveText(`ניווט חופי שאלה מספר 1 מתוך ${list.length} (${list[0].questionNumber})`);
+    await expect(bar).toHaveText(
+      `ניווט חופי שאלה מספר 1 מתוך ${list.length} (${itemAt(list, 0).questionNumber})`,
+    );
     await expect(workbook.locator('.swiper')).toHaveAttribute('dir', 'rtl');
     await expect(workbook.getByRole('navigation')).toHaveAttribute('dir', 'rtl');
     const shown = () => workbook.locator('.swiper-slide-active');
-    await expect(shown().getByTestId('exercise-text')).toHaveText(list[0].question.trim());
+    await expect(shown().getByTestId('exercise-text')).toHaveText(itemAt(list, 0).question.trim());
     await expect(workbook.getByTestId('nav-previous')).toBeDisabled();
     await workbook.getByTestId('nav-fourth').click();
-    await expect(bar).toHaveText(`ניווט חופי שאלה מספר 2 מתוך ${list.length} (${list[1].questionNumber})`);
+    await expect(bar).toHaveText(
+      `ניווט חופי שאלה מספר 2 מתוך ${list.length} (${itemAt(list, 1).questionNumber})`,
+    );
     await shown().getByTestId('answer-button').click();
     const dialog = page.getByTestId('answer-dialog');
-    await expect(dialog.getByTestId('answer-text')).toHaveText(list[1].answer.trim());
+    await expect(dialog.getByTestId('answer-text')).toHaveText(itemAt(list, 1).answer.trim());
     await dialog.getByRole('button', { name: 'סגור' }).click();
     await expect(dialog).toBeHidden();
     await workbook.getByTestId('nav-plus-ten').click();
@@ -68,9 +73,9 @@ test.describe('the workbook', () => {
     const workbook = page.locator('[data-route="coastalNavigationPage"]');
     const bar = workbook.getByTestId('app-bar-custom-title');
     const n = exercises.length;
-    await expect(bar).toHaveText(`ניווט חופי שאלה מספר 1 מתוך ${n} (${exercises[0].questionNumber})`);
+    await expect(bar).toHaveText(`ניווט חופי שאלה מספר 1 מתוך ${n} (${itemAt(exercises, 0).questionNumber})`);
     await workbook.getByTestId('nav-fourth').click();
-    await expect(bar).toHaveText(`ניווט חופי שאלה מספר 2 מתוך ${n} (${exercises[1].questionNumber})`);
+    await expect(bar).toHaveText(`ניווט חופי שאלה מספר 2 מתוך ${n} (${itemAt(exercises, 1).questionNumber})`);
     // The English menu offers no workbook; English reaches it by a switch while it is open.
     await workbook.getByRole('button', { name: 'תפריט' }).click();
     await page.getByRole('menuitem', { name: 'הגדרות' }).click();
@@ -78,9 +83,9 @@ test.describe('the workbook', () => {
     await expect(page.getByRole('switch', { name: 'Language' })).toBeChecked();
     await page.locator('[data-route="settingsPage"]').getByRole('button', { name: 'Back' }).click();
     // The title keeps its start-up words; the index is back at 1 while the view stays on its page.
-    await expect(bar).toHaveText(`ניווט חופי question #  1 of ${n} (${exercises[0].questionNumber})`);
+    await expect(bar).toHaveText(`ניווט חופי question #  1 of ${n} (${itemAt(exercises, 0).questionNumber})`);
     await expect(workbook.locator('.swiper-slide-active').getByTestId('exercise-text')).toHaveText(
-      exercises[1].question.trim(),
+      itemAt(exercises, 1).question.trim(),
     );
     await expect(workbook.getByTestId('nav-previous')).toHaveText('previous');
     await expect(workbook.getByTestId('nav-previous')).toBeDisabled();
@@ -88,7 +93,7 @@ test.describe('the workbook', () => {
     await expect(workbook.getByRole('navigation')).toHaveAttribute('dir', 'ltr');
     await expect(workbook.locator('.swiper')).toHaveAttribute('dir', 'rtl');
     await workbook.getByTestId('nav-fourth').click();
-    await expect(bar).toHaveText(`ניווט חופי question #  3 of ${n} (${exercises[2].questionNumber})`);
+    await expect(bar).toHaveText(`ניווט חופי question #  3 of ${n} (${itemAt(exercises, 2).questionNumber})`);
   });
 });
 

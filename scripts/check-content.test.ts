@@ -26,6 +26,7 @@ import {
   readBanks,
   type BankSpec,
 } from './check-content.ts';
+import { itemAt } from '../src/test_support/item_at';
 
 const real = readBanks();
 const bankNamed = (name: string): BankSpec => kBanks.find((b) => b.name === name)!;
@@ -800,7 +801,7 @@ describe('the shipped-picture check', () => {
 
   it('resolves a named path through the map, and waits for the pictures of later content', () => {
     const result = checkPictureFiles(
-      [sign(1), compass, chart(233), stars[0], 'lib/assets/questionpictures/mashit40-104.JPG'],
+      [sign(1), compass, chart(233), itemAt(stars, 0), 'lib/assets/questionpictures/mashit40-104.JPG'],
       files,
       exists,
     );

@@ -94,7 +94,8 @@ const kEnums = readFileSync(join(root, 'src', 'constants', 'enums.ts'), 'utf8');
 export function enumNames(enumName: string): string[] {
   const m = kEnums.match(new RegExp(`makeEnum\\(\\s*'${enumName}',\\s*\\[([^\\]]*)\\]`));
   if (!m) throw new Error(`cannot find the enumeration ${enumName} in src/constants/enums.ts`);
-  return [...m[1].matchAll(/'([^']+)'/g)].map((x) => x[1]);
+  // Neither group is optional, so a match fills it.
+  return [...m[1]!.matchAll(/'([^']+)'/g)].map((x) => x[1]!);
 }
 
 export const kSeamanshipTagNames = enumNames('kSeamanshipSubSubjects');
@@ -497,7 +498,7 @@ export const kQuotedDescriptions = {
   126: 'מסיחים',
 };
 const kFlagForm = /^דגל [A-Z] - \S.*$/;
-const kSameDescription = [[89, 90]];
+const kSameDescription: readonly (readonly [number, number])[] = [[89, 90]];
 export const kPictureFiles = 'picture_files.json';
 export const kCatalogue = join(root, 'tools', 'pictures', 'catalogue.json');
 /**
@@ -671,11 +672,12 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
       for (let j = i + 1; j < 4; j++) if (t != null && t !== '' && t === texts[j]) equal.push([i + 1, j + 1]);
     });
     if (bank.equalAnswers) {
-      const want = bank.equalAnswers[n] ? [bank.equalAnswers[n]] : [];
+      const pair = bank.equalAnswers[n];
+      const want = pair ? [pair] : [];
       if (!same(equal, want))
         out.push(
-          want.length
-            ? `answers ${want[0].join(' and ')} must have the same text, and no others`
+          pair
+            ? `answers ${pair.join(' and ')} must have the same text, and no others`
             : `answers ${equal.map((p) => p.join(' and ')).join(', ')} have the same text`,
         );
     }
@@ -688,7 +690,7 @@ export function checkAnswers(bank: BankSpec, rows: Rows): Violation[] {
         if (marked.length) out.push('no answer of this row carries a letter prefix');
       } else {
         const want = bank.prefixes.letters.map((l) => `${l}. `);
-        if (!texts.every((t, i) => t != null && t.startsWith(want[i])))
+        if (!texts.every((t, i) => t != null && want[i] !== undefined && t.startsWith(want[i])))
           out.push(`the four answers must begin ${want.map((w) => JSON.stringify(w)).join(', ')} in order`);
       }
     }
@@ -740,8 +742,9 @@ export function checkGroups(bank: BankSpec, rows: Rows): Violation[] {
   }
   for (const { rows: group, differIn = [], whole = false } of bank.sharedQuestion ?? []) {
     const present = group.filter((n) => byNumber.has(n));
-    if (!present.length) continue;
-    const first = byNumber.get(present[0])!.row;
+    const [head] = present;
+    if (head === undefined) continue;
+    const first = byNumber.get(head)!.row;
     present.slice(1).forEach((n, i) => {
       const row = byNumber.get(n)!.row;
       if (row.question !== first.question)
@@ -934,9 +937,10 @@ const histograms: Record<string, (row: Row) => unknown[]> = {
 
 function tally(rows: Rows, name: string): Record<string, number> {
   const counts: Record<string, number> = {};
+  const valuesOf = histograms[name];
+  if (!valuesOf) throw new Error(`no histogram is named "${name}"`);
   for (const row of rows.filter(isMap))
-    for (const v of histograms[name](row))
-      if (v !== undefined) counts[String(v)] = (counts[String(v)] ?? 0) + 1;
+    for (const v of valuesOf(row)) if (v !== undefined) counts[String(v)] = (counts[String(v)] ?? 0) + 1;
   return counts;
 }
 
@@ -962,8 +966,9 @@ export function checkCounts(bank: BankSpec, rows: Rows): Violation[] {
 
 export function checkTwin(bank: BankSpec, rows: Rows, all: Readonly<Record<string, Rows>>): Violation[] {
   const t = bank.twin;
-  if (!t || !Array.isArray(all[t.bank])) return [];
-  const twins = new Map(all[t.bank].filter(isMap).map((r) => [numberOf(r), r]));
+  const other = t && all[t.bank];
+  if (!t || !Array.isArray(other)) return [];
+  const twins = new Map(other.filter(isMap).map((r) => [numberOf(r), r]));
   const answers = (row: Row) => kAnswerKeys.filter((k) => isText(row[k]) && row[k] !== '').length;
   const exempt = rowsOf(bank.emptyAnswer4);
   return eachRow(rows, 'twin', (row) => {
@@ -985,9 +990,10 @@ export function checkTwin(bank: BankSpec, rows: Rows, all: Readonly<Record<strin
 
 export function checkAskedIn(bank: BankSpec, rows: Rows, all: Readonly<Record<string, Rows>>): Violation[] {
   const t = bank.askedIn;
-  if (!t || !Array.isArray(all[t.bank])) return [];
+  const other = t && all[t.bank];
+  if (!t || !Array.isArray(other)) return [];
   const asked = new Map<string, Row>();
-  for (const r of all[t.bank].filter(isMap))
+  for (const r of other.filter(isMap))
     if (isText(r.question) && !asked.has(r.question)) asked.set(r.question, r);
   // A bank that carries no mark on a clear row reads as "0", as the other bank stores it.
   const value = (row: Row, key: string) => (key === 'autoFail' ? (row.autoFail ?? '0') : row[key]);
@@ -1040,12 +1046,14 @@ export function checkSameRows(bank: BankSpec, rows: Rows): Violation[] {
       .map((n) => ({ n, i: rows.findIndex((r) => numberOf(r) === n) }))
       .filter(({ i }) => i >= 0);
     const body = (row: Row) => JSON.stringify({ ...row, questionNumber: undefined });
-    for (const { i } of present.slice(1))
-      if (body(rows[i]) !== body(rows[present[0].i]))
+    const [head, ...others] = present;
+    if (!head) continue;
+    for (const { i } of others)
+      if (body(rows[i]) !== body(rows[head.i]))
         found.push({
           row: label(rows[i], i),
           rule: 'same row',
-          message: `must equal #${present[0].n} in every key but the number`,
+          message: `must equal #${head.n} in every key but the number`,
         });
   }
   return found;

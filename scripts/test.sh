@@ -2,8 +2,8 @@
 # Every check the project has, in the order that fails fastest.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn
-echo "== type check"; npx tsc --noEmit -p tsconfig.json
+echo "== lint"; npm run --silent lint
+echo "== type check"; npm run --silent typecheck
 echo "== content check"; node --import tsx scripts/check-content.ts
 echo "== unit tests"; npx vitest run
 echo "== build and browser tests"; node scripts/e2e.mjs

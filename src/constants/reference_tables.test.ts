@@ -1,5 +1,6 @@
 import { kDaySigns, kFlags, kNightLights, kSoundSignals, referencePicture } from './reference_tables';
 import { isShipped } from '../platform/assets';
+import { itemAt } from '../test_support/item_at';
 
 describe('reference tables', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('reference tables', () => {
     expect(Object.isFrozen(kNightLights)).toBe(true);
     expect(Object.isFrozen(kFlags[0])).toBe(true);
     expect(() => {
-      (kSoundSignals as unknown as { description: string }[])[0].description = 'x';
+      itemAt(kSoundSignals as unknown as { description: string }[], 0).description = 'x';
     }).toThrow();
   });
 });

@@ -4,6 +4,7 @@ import { CoastalNavigationQuestion } from '../models/coastal_navigation_question
 import { Question } from '../models/question';
 import type { Row } from '../models/row_errors';
 import { exerciseRows, questionRows } from './bank_rows';
+import { itemAt } from '../test_support/item_at';
 
 const { kQuestionsCoastalNavigation, ...quiz } = table;
 const quizBanks = Object.entries(quiz);
@@ -14,7 +15,7 @@ const compass = 'lib/assets/questionpictures/CompassCard.PNG';
 
 function read(bank: readonly Row[], n: number, nth = 0): Question {
   const rows = bank.filter((r) => r['questionNumber'] === String(n));
-  return Question.fromJson(rows[nth]);
+  return Question.fromJson(itemAt(rows, nth));
 }
 
 describe('the built-in banks', () => {
@@ -143,8 +144,8 @@ describe('questionRows and exerciseRows', () => {
   const row = { questionNumber: '5', question: 'q', subjects: ['lights'] };
 
   it('turn tag names into the members of their own enumeration', () => {
-    expect(questionRows([row])[0]['subjects']).toEqual([S.lights]);
-    expect(exerciseRows([{ ...row, subjects: ['runningFix'] }])[0]['subjects']).toEqual([C.runningFix]);
+    expect(itemAt(questionRows([row]), 0)['subjects']).toEqual([S.lights]);
+    expect(itemAt(exerciseRows([{ ...row, subjects: ['runningFix'] }]), 0)['subjects']).toEqual([C.runningFix]);
   });
 
   it.each([

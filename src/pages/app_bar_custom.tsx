@@ -26,6 +26,7 @@ export function appBarCustomTitle(p: AppBarCustomProps): string | null {
   if (p.hideTitle) return null;
   if (p.language == null) return ' ';
   const words = textsOf(p.language).questionCounter;
+  const shown = p.questions[p.questionIndex];
   return (
     p.subjectText +
     ' ' +
@@ -37,7 +38,7 @@ export function appBarCustomTitle(p: AppBarCustomProps): string | null {
     ' ' +
     String(p.questionCount) +
     // No exercise stands at the index when a choice left none.
-    (p.questions[p.questionIndex] ? ' (' + String(p.questions[p.questionIndex].questionNumber) + ')' : '')
+    (shown ? ' (' + String(shown.questionNumber) + ')' : '')
   );
 }
 

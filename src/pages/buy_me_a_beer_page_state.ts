@@ -32,7 +32,7 @@ export class _BuyMeABeerPageState extends ScreenState {
   }
 
   /** Started once the screen is shown (see ScreenState.shown). */
-  shown(): void {
+  override shown(): void {
     this._subscription = this.purchaseClient.purchaseStream.listen(
       (updates) => {
         trace('NEW PURCHASE');
@@ -43,7 +43,7 @@ export class _BuyMeABeerPageState extends ScreenState {
     void this.initStoreInfo().catch((e) => trace(`the store did not answer: ${e}`));
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
     this._subscription?.cancel();
   }

@@ -2,6 +2,7 @@
 // the paged view is its controller without a view, which reports moves as the view would.
 import type { Row } from '../models/row_errors';
 import { freshProcess } from '../test_support/sqlite_files';
+import { itemAt } from '../test_support/item_at';
 
 const exercise = (n: number, subjects?: string[], youtubeID = ''): Row => ({
   questionNumber: String(n),
@@ -180,7 +181,7 @@ describe('moving', () => {
       {
         subSubjects: () => null,
         answer: (questions, i) => {
-          shown.push(questions[i].questionNumber);
+          shown.push(itemAt(questions, i).questionNumber);
           return null;
         },
       },
@@ -190,7 +191,8 @@ describe('moving', () => {
     await c.choose(state, ['bearing']);
     state.answerPressed(2);
     expect(c.top()).toMatchObject({ name: 'answer', barrierDismissible: true });
-    c.top().build!(() => {});
+    // Only the call matters: building the dialog is what reads the answer.
+    void c.top().build!(() => {});
     expect(shown).toEqual([15]);
     c.navigatorStore.pop(undefined, c.top().key);
     expect(c.top().name).toBe('mainPage');

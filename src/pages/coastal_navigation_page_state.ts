@@ -51,7 +51,7 @@ export class _CoastalNavigationPageState extends ScreenState {
   }
 
   /** Started once the screen is shown (see ScreenState.shown). */
-  shown(): void {
+  override shown(): void {
     setTimeout(() => void this.startUp().catch((e) => trace(`the workbook could not start: ${e}`)), 0);
   }
 

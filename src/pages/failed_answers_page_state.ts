@@ -28,7 +28,7 @@ export class _FailedAnswersPageState extends QuestionBrowserState<QuizPageBundle
     return this._subject;
   }
 
-  initState(): void {
+  override initState(): void {
     setTimeout(() => this.settings().setQuestionPool(), 0);
   }
 

@@ -168,10 +168,9 @@ function QuestionPage({ state }: { state: _QuizPageState }) {
     );
   const q = state.questions[state.questionIndex];
   if (!q) return null;
+  const shuffledOrder = state.answerOrder?.[state.questionIndex];
   const order =
-    (state.randomAnswers ?? true) && state.answerOrder?.[state.questionIndex]
-      ? state.answerOrder[state.questionIndex].map((p) => p + 1)
-      : [1, 2, 3, 4];
+    (state.randomAnswers ?? true) && shuffledOrder ? shuffledOrder.map((p) => p + 1) : [1, 2, 3, 4];
   return (
     <div style={{ padding: '8px 8px 24px', width: '100%' }}>
       <div

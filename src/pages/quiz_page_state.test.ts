@@ -3,6 +3,7 @@
 import type { Row } from '../models/row_errors';
 import { PageController } from '../ui/paged_view';
 import { freshProcess } from '../test_support/sqlite_files';
+import { itemAt } from '../test_support/item_at';
 
 const row = (n: number, extra: Row = {}): Row => ({
   questionNumber: String(n),
@@ -113,7 +114,7 @@ function at(state: State, p: number, count: number) {
 /** Answers position p with answer a, the right one when a is 'right', a wrong one when 'wrong'. */
 function give(state: State, p: number, a: number | 'right' | 'wrong') {
   state.questionIndex = p;
-  const right = state.questions[p].correctAnswer;
+  const right = itemAt(state.questions, p).correctAnswer;
   void state.submitAnswer(a === 'right' ? right : a === 'wrong' ? (right % 4) + 1 : a);
 }
 
@@ -215,9 +216,9 @@ describe('answering and auto-advance', () => {
     await ready(state);
     await ctx.settings.setAutoScrollTimer(seconds);
     vi.useFakeTimers();
-    void state.submitAnswer(state.questions[0].correctAnswer);
+    void state.submitAnswer(itemAt(state.questions, 0).correctAnswer);
     expect([state.answers.get(0), state.answeredCount, state.correctCount]).toEqual([
-      state.questions[0].correctAnswer,
+      itemAt(state.questions, 0).correctAnswer,
       1,
       1,
     ]);
@@ -305,15 +306,14 @@ describe('grading', () => {
     const state = ctx.open(subject);
     await ready(state);
     state.questions = state.questions.slice(0, count);
-    for (const p of autoFail) state.questions[p].autoFail = true;
+    for (const p of autoFail) itemAt(state.questions, p).autoFail = true;
     state.subjectQuestions = state.questions;
     for (let p = 0; p < count; p++) if (!wrong.includes(p)) give(state, p, 'right');
     state.questionIndex = count - 1;
     await state.calculateScore();
     // The score column is declared TEXT, as earlier versions made it.
-    const [score] = (await ctx.stores.results.getAllRecords(state.subject.toString())).map(
-      (r): Record<string, unknown> => ({ ...r, score: Number(r.score) }),
-    );
+    const row = itemAt(await ctx.stores.results.getAllRecords(state.subject.toString()), 0);
+    const score: Record<string, unknown> = { ...row, score: Number(row.score) };
     const review = await ctx.stores.results.getFailedQuestions(
       'kLanguages.hebrew',
       Number(score.id),
@@ -356,6 +356,18 @@ describe('grading', () => {
     expect([stored.score, stored.passed]).toEqual([score, passed]);
   });
 
+  it('a failed move back to the first question, once the result is closed, is traced, not left unhandled', async () => {
+    const { ctx, state } = await graded('mechanics', 50, [3]);
+    const log = vi.spyOn(console, 'log');
+    vi.spyOn(state.pageController, 'jumpToPage').mockImplementation(() => {
+      throw new Error('no view');
+    });
+    ctx.answer();
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith('the series could not go back to its first question: Error: no view'),
+    );
+  });
+
   it('unanswered questions count as answer 0, and a retest of a retest asks them again', async () => {
     const ctx = await start({ autoScroll: false });
     const state = ctx.open('jetski');
@@ -372,7 +384,7 @@ describe('grading', () => {
     expect(results.map((r) => r.retest)).toEqual([0, 1]);
     const review = await ctx.stores.results.getFailedQuestions(
       'kLanguages.hebrew',
-      Number(results[1].id),
+      Number(itemAt(results, 1).id),
       'kSubjects.jetski',
     );
     expect([...review.chosenAnswers!.values()]).toEqual(Array(19).fill(0));
@@ -404,8 +416,8 @@ describe('grading', () => {
     expect(ctx.dialog()).toBeNull();
     expect(ctx.dialogs.currentSnackBar()?.text).toBe('לא ניתן לשמור את התוצאה');
     expect([...state.answers]).toEqual([
-      [2, (state.questions[2].correctAnswer % 4) + 1],
-      [5, state.questions[5].correctAnswer],
+      [2, (itemAt(state.questions, 2).correctAnswer % 4) + 1],
+      [5, itemAt(state.questions, 5).correctAnswer],
     ]);
     expect([state.questionIndex, state.lastPage, state.answeredCount, state.questions.length]).toEqual([
       19, 19, 2, 20,
@@ -423,7 +435,7 @@ describe('grading', () => {
     ctx.answer([ctx.kSeamanshipSubSubjects.lights]);
     await ready(state);
     await state.calculateScore();
-    expect((await ctx.stores.results.getAllRecords('kSubjects.seamanship'))[0].subjects).toBe(
+    expect(itemAt(await ctx.stores.results.getAllRecords('kSubjects.seamanship'), 0).subjects).toBe(
       'kSeamanshipSubSubjects.lights',
     );
   });

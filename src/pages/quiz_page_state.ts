@@ -129,7 +129,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     return this.subject.toString();
   }
 
-  initState(): void {
+  override initState(): void {
     setTimeout(() => this.settings().setQuestionPool(), 0);
   }
 
@@ -345,7 +345,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
 
   private disposed = false;
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
   }
 
@@ -412,7 +412,9 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
       openDialog<void>((close) => this.dialogs.result(result, close), {
         name: 'result',
         barrierDismissible: android,
-      }).result.then(() => this.pageController.jumpToPage(0));
+      })
+        .result.then(() => this.pageController.jumpToPage(0))
+        .catch((e) => trace(`the series could not go back to its first question: ${e}`));
       this.setState(() => {
         this.questionIndex = 0;
         this.advanceCount = 0;

@@ -2,6 +2,7 @@
 // test answers them as a tap on their buttons would, or closes them as a tap outside does.
 import type { Row } from '../models/row_errors';
 import { freshProcess } from '../test_support/sqlite_files';
+import { itemAt } from '../test_support/item_at';
 
 const row = (n: number): Row => ({
   questionNumber: String(n),
@@ -220,7 +221,7 @@ describe('erasing', () => {
   it.each([
     [
       'one',
-      (state: ScoresState, id: number) => (state.longPressed(state.scores[0]), state.eraseOneYes(id)),
+      (state: ScoresState, id: number) => (state.longPressed(itemAt(state.scores, 0)), state.eraseOneYes(id)),
       'eraseOne',
     ],
     ['all', (state: ScoresState) => (state.eraseAllPressed(), state.eraseAllOk()), 'eraseAll'],
@@ -266,7 +267,7 @@ describe('View', () => {
       { questionNumber: 2, answered: 3 },
     ]);
     const state = await c.open();
-    await state.viewPressed(state.scores[0]);
+    await state.viewPressed(itemAt(state.scores, 0));
     const top = c.top();
     expect(top.name).toBe('failedAnswersPage');
     const bundle = top.argument as {
@@ -280,7 +281,7 @@ describe('View', () => {
       [0, 0],
       [1, 3],
     ]);
-    expect(id).toBe(state.scores[0].id);
+    expect(id).toBe(itemAt(state.scores, 0).id);
   });
 
   it.each([
@@ -291,7 +292,7 @@ describe('View', () => {
     await c.store1('jetski', extra, [{ questionNumber: missed, answered: 1 }]);
     const state = await c.open();
     await state.tabTapped(4);
-    await state.viewPressed(state.scores[0]);
+    await state.viewPressed(itemAt(state.scores, 0));
     expect(c.top().name).toBe('mainPage');
     const { currentSnackBar } = await import('../ui/dialogs');
     expect(currentSnackBar()?.text).toBe('לא ניתן להציג את השאלות של תוצאה זו');

@@ -136,6 +136,7 @@ export class _ScoresPageState extends ScreenState {
   /** A tap on a tab, also on the one already selected. */
   async tabTapped(index: number): Promise<void> {
     const subject = kSubjects.values[index];
+    if (!subject) throw new Error(`No subject has tab ${index}`);
     this.setState(() => (this.selectedTab = index));
     trace('clicked ' + index);
     trace(subject.toString());

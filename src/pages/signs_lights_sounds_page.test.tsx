@@ -3,6 +3,7 @@ import { SizeConfig } from '../classes/size_config';
 import { kDaySigns, kFlags, kNightLights, kSoundSignals } from '../constants/reference_tables';
 import { navigatorStore } from '../ui/navigation';
 import { SignsLightsSoundsPage } from './signs_lights_sounds_page';
+import { itemAt } from '../test_support/item_at';
 
 beforeEach(() => {
   SizeConfig.init(400, 800, 'portrait');
@@ -42,7 +43,7 @@ describe('SignsLightsSoundsPage', () => {
   it('a picture tap opens it enlarged; a fresh visit starts at the night lights again', () => {
     const { unmount } = render(<SignsLightsSoundsPage />);
     fireEvent.click(tab('אותות קוליות'));
-    const row = screen.getAllByTestId('reference-row')[0];
+    const row = itemAt(screen.getAllByTestId('reference-row'), 0);
     fireEvent.click(within(row).getByTestId('clickable-image'));
     expect(navigatorStore.top!.name).toBe('enlargedPicture');
     unmount();

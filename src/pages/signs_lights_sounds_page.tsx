@@ -28,7 +28,9 @@ export class _SignsLightsSoundsPageState extends ScreenState {
 
   /** Only a tap changes the table. */
   tabTapped(index: number): void {
-    this.setState(() => (this.shownTable = kSignsTables[index]));
+    const table = kSignsTables[index];
+    if (!table) throw new Error(`No table has tab ${index}`);
+    this.setState(() => (this.shownTable = table));
   }
 
   get selectedTab(): number {

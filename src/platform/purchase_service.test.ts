@@ -1,5 +1,6 @@
 // The purchase client over stubs of the two browser interfaces, as an installed Android app has them.
 import { PurchaseService, kPlayBilling, type PurchaseDetails } from './purchase_service';
+import { itemAt } from '../test_support/item_at';
 
 type Stubbed = { getDigitalGoodsService?: unknown; PaymentRequest?: unknown };
 const w = window as unknown as Stubbed;
@@ -24,7 +25,7 @@ function stubStore(options: { owned?: string[]; show?: () => Promise<unknown> } 
   };
   w.PaymentRequest = class {
     constructor(methods: { data: { sku: string } }[]) {
-      calls.push(`request ${methods[0].data.sku}`);
+      calls.push(`request ${itemAt(methods, 0).data.sku}`);
     }
     show() {
       return (
@@ -70,13 +71,16 @@ describe('PurchaseService', () => {
   it('a purchase is pending, then purchased with its token; completing it finishes and consumes it', async () => {
     const calls = stubStore();
     const seen = listen();
-    const [beer] = (await PurchaseService.instance.queryProductDetails(new Set(['beer']))).productDetails;
+    const beer = itemAt(
+      (await PurchaseService.instance.queryProductDetails(new Set(['beer']))).productDetails,
+      0,
+    );
     await PurchaseService.instance.buyConsumable({ productDetails: beer });
     expect(seen.map((u) => u.map((p) => [p.status, p.purchaseID]))).toEqual([
       [['pending', null]],
       [['purchased', 'tok-1']],
     ]);
-    await PurchaseService.instance.completePurchase(seen[1][0]);
+    await PurchaseService.instance.completePurchase(itemAt(itemAt(seen, 1), 0));
     expect(calls).toEqual(['request beer', 'complete', 'consume tok-1']);
   });
 
@@ -89,7 +93,7 @@ describe('PurchaseService', () => {
     await PurchaseService.instance.buyConsumable({
       productDetails: { id: 'beer', title: 'Beer', description: '', price: '$1' },
     });
-    expect(seen.map((u) => u[0].status)).toEqual(['pending', status]);
+    expect(seen.map((u) => itemAt(u, 0).status)).toEqual(['pending', status]);
   });
 
   it('purchases paid for and never completed come back once as restored', async () => {

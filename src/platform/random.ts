@@ -42,7 +42,8 @@ export function shuffled<T>(list: readonly T[], random: RandomSource = source): 
   const out = [...list];
   for (let i = out.length - 1; i > 0; i--) {
     const j = nextInt(i + 1, random);
-    [out[i], out[j]] = [out[j], out[i]];
+    // Both in range: 0 <= j <= i < out.length.
+    [out[i], out[j]] = [out[j]!, out[i]!];
   }
   return out;
 }

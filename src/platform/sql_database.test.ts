@@ -9,6 +9,7 @@ import {
 } from '../test_support/sqlite_files';
 import type { SqlDatabase } from './sql_database';
 import { asideName } from './sql_database_engine';
+import { itemAt } from '../test_support/item_at';
 
 const create = (sql: string) => async (db: SqlDatabase) => {
   await db.execute(sql);
@@ -118,7 +119,7 @@ describe('a back end that fails', () => {
     const db = await p.sql.openDatabase('/d/a.db', { version: 1, onCreate: steps });
     await db.insert('t', { n: 1 });
     const inFlight = db.query('t');
-    await made[0].breakDown();
+    await itemAt(made, 0).breakDown();
     await expect(inFlight).rejects.toThrow(/another tab/);
     const issued = [db.insert('t', { n: 3 }), db.delete('t', { where: 'n=1' }), db.query('t')];
     expect(await Promise.all(issued)).toEqual([2, 1, [{ id: 2, n: 3 }]]);

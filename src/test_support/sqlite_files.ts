@@ -2,6 +2,7 @@
 import { vi } from 'vitest';
 import type { SqlBackend } from '../platform/sql_database';
 import { createNodeSqlBackend, deserializeInto, loadSqlite } from '../platform/sql_database_node';
+import { itemAt } from './item_at';
 
 /** The image of a file made by running the statements and setting the schema version. */
 export async function buildDatabaseFile(version: number, statements: readonly string[]): Promise<Uint8Array> {
@@ -44,7 +45,7 @@ export async function createStatement(bytes: Uint8Array, table: string): Promise
 }
 
 export async function userVersion(bytes: Uint8Array): Promise<number> {
-  return Number((await selectFromFile(bytes, 'PRAGMA user_version'))[0].user_version);
+  return Number(itemAt(await selectFromFile(bytes, 'PRAGMA user_version'), 0).user_version);
 }
 
 /**

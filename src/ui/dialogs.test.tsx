@@ -50,9 +50,13 @@ describe('message bar', () => {
       render(<MessageBarHost />);
       act(() => showSnackBar('המאגר עודכן', { durationMs: 4000 }));
       expect(screen.getByRole('status')).toHaveTextContent('המאגר עודכן');
-      act(() => vi.advanceTimersByTime(3900));
+      act(() => {
+        vi.advanceTimersByTime(3900);
+      });
       expect(screen.queryByRole('status')).not.toBeNull();
-      act(() => vi.advanceTimersByTime(200));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
       expect(screen.queryByRole('status')).toBeNull();
 
       act(() => showSnackBar('again', { durationMs: 4000 }));

@@ -21,17 +21,17 @@ export class ScreenErrorBoundary extends Component<
   { children: ReactNode; canGoBack: boolean; texts: ScreenFailedTexts },
   State
 > {
-  state: State = { error: null };
+  override state: State = { error: null };
 
   static getDerivedStateFromError(error: Error): State {
     return { error };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
     trace(`screen failed: ${error.message}`, info.componentStack ?? '');
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.error) return this.props.children;
     const { texts } = this.props;
     // The failed screen's body, so the notice is still the screen's main landmark.

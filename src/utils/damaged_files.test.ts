@@ -6,6 +6,7 @@ import { QuizType } from '../models/quiz_type';
 import { Score } from '../models/score';
 import { entry } from '../test_support/pool_fixtures';
 import { captureTrace, freshProcess, userVersion } from '../test_support/sqlite_files';
+import { itemAt } from '../test_support/item_at';
 
 type Process = Awaited<ReturnType<typeof freshProcess>>;
 
@@ -132,11 +133,12 @@ describe.each(Object.entries(stores))('the %s store', (_, c) => {
 
       const aside = [...p.files.keys()].filter((k) => k !== c.path);
       expect(aside).toEqual([expect.stringMatching(/\.damaged-\d{8}-\d{6}$/)]);
-      expect(aside[0].startsWith(`${c.path}.damaged-`)).toBe(true);
+      const kept = itemAt(aside, 0);
+      expect(kept.startsWith(`${c.path}.damaged-`)).toBe(true);
       // Kept byte for byte.
-      expect(p.files.get(aside[0])).toEqual(damaged);
+      expect(p.files.get(kept)).toEqual(damaged);
       expect(await userVersion(p.files.get(c.path)!)).toBe(c.version);
-      const told = lines.map(([l]) => String(l)).filter((l) => l.includes(aside[0]));
+      const told = lines.map(([l]) => String(l)).filter((l) => l.includes(kept));
       expect(told).toEqual([expect.stringMatching(/SQLITE_(NOTADB|CORRUPT)/)]);
       expect(told[0]).toContain(`${c.path} could not be read`);
 

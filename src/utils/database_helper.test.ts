@@ -11,6 +11,7 @@ import {
   selectFromFile,
   userVersion,
 } from '../test_support/sqlite_files';
+import { itemAt } from '../test_support/item_at';
 
 // Small banks: jet ski holds 110 twice, as the real one does.
 vi.mock('../content/bank_table', () => {
@@ -144,7 +145,7 @@ describe('opening the results file', () => {
   ])('brings a version-%s file to the current schema and keeps its rows', async (_, statements) => {
     const files = new Map([[kCurrentPath, await buildDatabaseFile(Number(_), statements)]]);
     const { store, end } = await start(files);
-    const [old] = (await store.getAllRecords('kSubjects.jetski')).map((r) => Score.fromMapObject(r));
+    const old = Score.fromMapObject(itemAt(await store.getAllRecords('kSubjects.jetski'), 0));
     expect(old.testId).toBe('kSubjects.jetski');
     const id = await store.insertRecord(score({ score: 50, subjects: [kSeamanshipSubSubjects.lights] }));
     expect(id).toBe(2);
@@ -209,7 +210,7 @@ describe('results', () => {
     const { store } = await start();
     const s = score(fields);
     s.id = await store.insertRecord(s);
-    const [row] = await store.getAllRecords('kSubjects.jetski');
+    const row = itemAt(await store.getAllRecords('kSubjects.jetski'), 0);
     expect(row.score).toBe(String(s.score));
     expect(Score.fromMapObject(row)).toEqual(s);
   });

@@ -82,8 +82,8 @@ function readPoolVersion(text: string): { version: number; doc: Row } {
 /** Why an entry can never be answered right, or null when it can. */
 function unanswerable(q: Question): string | null {
   const n = q.correctAnswer;
-  if (n < 1 || n > 4) return `"correctAnswer" ${n} names no answer`;
   const answer = [q.answer1, q.answer2, q.answer3, q.answer4][n - 1];
+  if (answer === undefined) return `"correctAnswer" ${n} names no answer`;
   if (answer.trim() === '') return `"correctAnswer" ${n} names an empty answer`;
   return null;
 }

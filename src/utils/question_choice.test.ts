@@ -3,6 +3,7 @@ import { kLanguages } from '../constants/enums';
 import { Question } from '../models/question';
 import { builtInQuestionsOf, quizQuestionsOf, type DownloadedPool } from './question_choice';
 import { currentPool, installBuiltInPool, kBuiltInPoolVersion } from './question_pool';
+import { itemAt } from '../test_support/item_at';
 
 const downloadedList = [
   Question.fromJson({
@@ -53,7 +54,7 @@ describe('the built-in questions of a stored result', () => {
     const hebrew = builtInQuestionsOf('mashit12', kLanguages.hebrew);
     expect(hebrew).toHaveLength(315);
     expect(builtInQuestionsOf('mashit12', kLanguages.hebrew)[0]).not.toBe(hebrew[0]);
-    expect(builtInQuestionsOf('mechanics', kLanguages.english)[0].question).toMatch(/[a-z]/i);
+    expect(itemAt(builtInQuestionsOf('mechanics', kLanguages.english), 0).question).toMatch(/[a-z]/i);
     expect(() => builtInQuestionsOf('mashit12', kLanguages.english)).toThrow(/no list for mashit12/);
   });
 });

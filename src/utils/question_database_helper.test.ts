@@ -16,6 +16,7 @@ import {
   freshProcess,
   userVersion,
 } from '../test_support/sqlite_files';
+import { itemAt } from '../test_support/item_at';
 
 const kPath = '/app/databases/questions.db';
 const UPDATED = 'המאגר עודכן';
@@ -73,7 +74,7 @@ describe('the downloaded-pool store', () => {
     const files = new Map([[kPath, v1]]);
     const { store, end, getQuestions } = await start(files);
     expect(await store.getVersion()).toBe(3);
-    const [q] = (await getQuestions()).get('mechanics')!;
+    const q = itemAt((await getQuestions()).get('mechanics')!, 0);
     expect([q.questionNumber, q.signPic, q.autoFail, q.questionable, q.subjects]).toEqual([
       4,
       ['lib/assets/questionpictures/x.png'],
@@ -170,7 +171,7 @@ describe('the pool update', () => {
       [true, false],
       [true, true],
     ]);
-    expect(stored.get('seamanship')![2].subjects!.map(String)).toEqual([
+    expect(itemAt(stored.get('seamanship')!, 2).subjects!.map(String)).toEqual([
       'kSeamanshipSubSubjects.autoFailure',
     ]);
     // The entry without a subject is stored with "" and belongs to no list.
@@ -319,7 +320,7 @@ describe('the pool update', () => {
       body: new Uint8Array([...enc.encode(head), ...middle, ...enc.encode(tail)]),
     });
     expect(await ctx.update()).toBe(UPDATED);
-    expect((await ctx.store.getAllRecords())[0].question).toBe('שאלה');
+    expect(itemAt(await ctx.store.getAllRecords(), 0).question).toBe('שאלה');
   });
 
   describe('never corrupts anything on a bad answer', () => {

@@ -71,9 +71,9 @@ export class QuestionDatabaseHelper extends QuestionRowStore {
   /** The version of the stored pool; 0 when none is stored. */
   async getVersion(): Promise<number> {
     const db = await this.database;
-    const rows = await db.query(kVersionTable);
-    if (rows.length === 0) return 0;
-    return Number(rows[rows.length - 1].version);
+    const last = (await db.query(kVersionTable)).at(-1);
+    if (!last) return 0;
+    return Number(last.version);
   }
 
   async isDbPopulated(): Promise<boolean> {

@@ -12,6 +12,7 @@ import {
   makeBackendsOver,
   userVersion,
 } from '../test_support/sqlite_files';
+import { itemAt } from '../test_support/item_at';
 
 const kPath = '/app/databases/storequiz_table.db';
 const S = 'kSubjects.seamanship';
@@ -271,12 +272,12 @@ describe('opening the saved-run file', () => {
     const files = new Map([[kPath, await buildDatabaseFile(Number(version), statements)]]);
     const { store, end } = await start(files);
     expect(await store.isTestStored(S)).toBe(true);
-    const [q] = await store.getAllRecords(S);
+    const q = itemAt(await store.getAllRecords(S), 0);
     expect([q.questionNumber, q.question, q.autoFail, q.subjects]).toEqual([5, 'ישנה', true, null]);
     expect([...Answered.answeredToMap(await store.getRecordsAnswered(S))]).toEqual([[0, 3]]);
     expect(await store.isTestSimulated(S)).toBe(false);
     await store.insertRecords([question(1, { subjects: 'kSeamanshipSubSubjects.rules' })], S, kind(S, true));
-    expect((await store.getAllRecords(S))[0].subjects).toEqual([kSeamanshipSubSubjects.rules]);
+    expect(itemAt(await store.getAllRecords(S), 0).subjects).toEqual([kSeamanshipSubSubjects.rules]);
     await end();
     expect(await userVersion(files.get(kPath)!)).toBe(3);
     expect(await declaredColumns(files.get(kPath)!, 'storequiz_table')).toEqual(kStoreTable);

@@ -95,8 +95,8 @@ export class StoreQuizDatabaseHelper extends QuestionRowStore {
   async isTestSimulated(subject: string): Promise<boolean> {
     const db = await this.database;
     trace(`SUBJECT NAME %%%%%%%%%%%%%%%%  ${subject}`);
-    const rows = await db.query(kQuizType, this.bySubject(subject));
-    return rows.length > 0 ? QuizType.fromJson(rows[0]).simulated : false;
+    const [oldest] = await db.query(kQuizType, this.bySubject(subject));
+    return oldest ? QuizType.fromJson(oldest).simulated : false;
   }
 
   /**
@@ -144,8 +144,9 @@ export class StoreQuizDatabaseHelper extends QuestionRowStore {
   /** Replaces the subject's saved answers; the writes are started, not waited for. */
   async insertRecordsAnswered(answered: readonly Answered[]): Promise<number> {
     const db = await this.database;
-    if (answered.length === 0) return 0;
-    const batch = db.batch().delete(kAnswered, this.bySubject(answered[0].subject));
+    const [first] = answered;
+    if (!first) return 0;
+    const batch = db.batch().delete(kAnswered, this.bySubject(first.subject));
     for (const a of answered) batch.insert(kAnswered, { ...a.toMap() });
     trail(batch.commit(), 'saving the answers');
     return 0;

@@ -19,25 +19,25 @@ export function ltrRuns(text: string): { text: string; ltr: boolean }[] {
   let plain = '';
   let i = 0;
   while (i < chars.length) {
-    if (!kStrongLtr.test(chars[i])) {
+    if (!kStrongLtr.test(chars[i]!)) {
       plain += chars[i++];
       continue;
     }
     // From this strong character to the last strong one before the next Hebrew letter.
     let end = i;
     let j = i;
-    while (j < chars.length && !kHebrew.test(chars[j]) && chars[j] !== '\n') {
-      if (kStrongLtr.test(chars[j])) end = j;
+    while (j < chars.length && !kHebrew.test(chars[j]!) && chars[j] !== '\n') {
+      if (kStrongLtr.test(chars[j]!)) end = j;
       j++;
     }
     let start = i;
-    while (start > 0 && kLeading.test(chars[start - 1]) && plain.length > 0) {
+    while (start > 0 && kLeading.test(chars[start - 1]!) && plain.length > 0) {
       start--;
       plain = plain.slice(0, -1);
     }
     // Closing signs right after the run (degrees, minutes, a bracket the run opened).
     let stop = end + 1;
-    while (stop < chars.length && kTrailing.test(chars[stop])) stop++;
+    while (stop < chars.length && kTrailing.test(chars[stop]!)) stop++;
     let run = chars.slice(start, stop).join('');
     // A bracket of the run that stays unclosed goes back to the text around it.
     while (run.length > 1 && unbalanced(run)) {
@@ -67,7 +67,7 @@ function unbalanced(run: string): boolean {
 /** A text with its left-to-right runs isolated, for a right-to-left (or any) paragraph. */
 export function BidiText({ text }: { text: string }): ReactNode {
   const runs = ltrRuns(text);
-  if (runs.length === 1 && !runs[0].ltr) return text;
+  if (runs.length === 1 && !runs[0]!.ltr) return text;
   return runs.map((r, i) =>
     r.ltr ? (
       <bdi key={i} dir="ltr">

@@ -48,6 +48,7 @@ export function QuestionSelection({
 }) {
   const settings = useSettings();
   const q = questions[questionIndex];
+  if (!q) throw new Error(`No question at ${questionIndex}`);
   const chosen = answers.get(questionIndex);
   const answered = chosen !== undefined;
   const colour = tileColour(q, answerNumber, chosen);
