@@ -2,7 +2,7 @@ import * as table from './bank_table';
 import { kCoastalNavigationSubjects, kSeamanshipSubSubjects } from '../constants/enums';
 import { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
 import { Question } from '../models/question';
-import type { Row } from '../models/row_errors';
+import type { RowMap } from '../models/row_errors';
 import { exerciseRows, questionRows } from './bank_rows';
 import { itemAt } from '../test_support/item_at';
 
@@ -13,7 +13,7 @@ const C = kCoastalNavigationSubjects;
 const sign = (n: number) => `lib/assets/questionpictures/signsLightsSounds/${n}.jpg`;
 const compass = 'lib/assets/questionpictures/CompassCard.PNG';
 
-function read(bank: readonly Row[], n: number, nth = 0): Question {
+function read(bank: readonly RowMap[], n: number, nth = 0): Question {
   const rows = bank.filter((r) => r['questionNumber'] === String(n));
   return Question.fromJson(itemAt(rows, nth));
 }

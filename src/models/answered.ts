@@ -1,4 +1,4 @@
-import { requireWhole, type Row } from './row_errors';
+import { requireWhole, type RowMap } from './row_errors';
 
 export interface AnsweredMap {
   subject: string;
@@ -30,7 +30,7 @@ export class Answered {
   }
 
   /** The answer map of stored rows; a later row of a position replaces an earlier one. */
-  static answeredToMap(rows: readonly Row[]): Map<number, number> {
+  static answeredToMap(rows: readonly RowMap[]): Map<number, number> {
     const map = new Map<number, number>();
     for (const row of rows) map.set(requireWhole(row, 'questionNumber'), requireWhole(row, 'answer'));
     return map;

@@ -6,7 +6,7 @@ import {
   optionalWhole,
   parseDecimal,
   requireText,
-  Row,
+  RowMap,
   RowReadError,
 } from './row_errors';
 
@@ -21,7 +21,7 @@ export class CoastalNavigationQuestion extends BasicQuestion {
     super();
   }
 
-  static fromJson(json: Row): CoastalNavigationQuestion {
+  static fromJson(json: RowMap): CoastalNavigationQuestion {
     if (json == null || typeof json !== 'object' || Array.isArray(json))
       throw new RowReadError(`an exercise row must be a map, got ${describe(json)}`);
     optionalWhole(json, 'id');

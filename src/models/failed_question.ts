@@ -1,4 +1,4 @@
-import { optionalWhole, requireWhole, type Row } from './row_errors';
+import { optionalWhole, requireWhole, type RowMap } from './row_errors';
 
 export interface FailedQuestionMap {
   id: number | null;
@@ -17,7 +17,7 @@ export class FailedQuestion {
   /** The answer chosen, 0 when none. */
   answered = 0;
 
-  static fromJson(json: Row): FailedQuestion {
+  static fromJson(json: RowMap): FailedQuestion {
     const f = new FailedQuestion();
     f.id = optionalWhole(json, 'id');
     f.quizID = requireWhole(json, 'quizID');

@@ -6,7 +6,7 @@ import {
   parseDecimal,
   requireText,
   requireWhole,
-  Row,
+  RowMap,
   RowReadError,
 } from './row_errors';
 
@@ -50,7 +50,7 @@ export class Question extends BasicQuestion {
   }
 
   /** Reads a bank row, a stored row or a downloaded entry; throws `RowReadError` for a row it cannot read. */
-  static fromJson(json: Row): Question {
+  static fromJson(json: RowMap): Question {
     if (json == null || typeof json !== 'object' || Array.isArray(json))
       throw new RowReadError(`a question row must be a map, got ${describe(json)}`);
     const subjectValue = json['subject'];

@@ -1,5 +1,5 @@
 import type { kSeamanshipSubSubjects } from '../constants/enums';
-import { requireText, type Row } from './row_errors';
+import { requireText, type RowMap } from './row_errors';
 import { readSubSubjects, subSubjectsToText } from './sub_subjects_text';
 
 export interface QuizTypeMap {
@@ -19,7 +19,7 @@ export class QuizType {
     return { subject: this.subject, simulated: this.simulated, subjects: subSubjectsToText(this.subjects) };
   }
 
-  static fromJson(json: Row): QuizType {
+  static fromJson(json: RowMap): QuizType {
     const t = new QuizType();
     t.subjects = readSubSubjects(json['subjects']);
     t.subject = requireText(json, 'subject');

@@ -5,22 +5,22 @@ export class RowReadError extends Error {
   }
 }
 
-export type Row = Record<string, unknown>;
+export type RowMap = Record<string, unknown>;
 
-export function requireText(row: Row, key: string): string {
+export function requireText(row: RowMap, key: string): string {
   const v = row[key];
   if (typeof v !== 'string') throw new RowReadError(`"${key}" must be a text, got ${describe(v)}`);
   return v;
 }
 
-export function optionalText(row: Row, key: string): string | null {
+export function optionalText(row: RowMap, key: string): string | null {
   const v = row[key];
   if (v == null) return null;
   if (typeof v !== 'string') throw new RowReadError(`"${key}" must be a text or absent, got ${describe(v)}`);
   return v;
 }
 
-export function optionalWhole(row: Row, key: string): number | null {
+export function optionalWhole(row: RowMap, key: string): number | null {
   const v = row[key];
   if (v == null) return null;
   if (typeof v !== 'number' || !Number.isInteger(v))
@@ -28,7 +28,7 @@ export function optionalWhole(row: Row, key: string): number | null {
   return v;
 }
 
-export function requireWhole(row: Row, key: string): number {
+export function requireWhole(row: RowMap, key: string): number {
   const v = optionalWhole(row, key);
   if (v == null) throw new RowReadError(`"${key}" is missing`);
   return v;

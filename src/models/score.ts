@@ -1,5 +1,12 @@
 import type { kSeamanshipSubSubjects } from '../constants/enums';
-import { optionalText, optionalWhole, parseDecimal, requireText, RowReadError, type Row } from './row_errors';
+import {
+  optionalText,
+  optionalWhole,
+  parseDecimal,
+  requireText,
+  RowReadError,
+  type RowMap,
+} from './row_errors';
 import { readSubSubjects, subSubjectsToText } from './sub_subjects_text';
 
 /** The row of one graded run, in column order. */
@@ -34,7 +41,7 @@ export class Score {
   retest = false;
   subjects: kSeamanshipSubSubjects[] | null = null;
 
-  static fromMapObject(map: Row): Score {
+  static fromMapObject(map: RowMap): Score {
     const s = new Score();
     s.subjects = readSubSubjects(map['subjects']);
     s.id = optionalWhole(map, 'id');

@@ -6,7 +6,7 @@ import { textStyles } from '../classes/text_styles';
 import { directionOf, kAnswerButton, kCloseButton, textsOf } from '../constants/texts';
 import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
 import { PagedView } from '../ui/paged_view';
-import { useRebuildsOf, useScreenState } from '../ui/screen_state';
+import { useRendersWith, useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
 import { YoutubeSection } from '../widgets/youtube_section';
@@ -62,7 +62,7 @@ export const kWorkbookDialogs: WorkbookDialogs = {
 
 /** One page: the exercise at the page's own position, so a page dragged into view shows its own. */
 function ExercisePage({ state, position }: { state: _CoastalNavigationPageState; position: number }) {
-  useRebuildsOf(state);
+  useRendersWith(state);
   const settings = useSettings();
   const exercise = state.questions[position];
   if (!exercise) return null;
@@ -116,7 +116,7 @@ export function CoastalNavigationPage() {
   useEffect(() => {
     let live = true;
     settings.language.then(
-      (l) => live && state.languageDelivered(l),
+      (l) => live && state.languageArrived(l),
       (e) => trace(`language not read: ${e}`),
     );
     state.firstBuild = false;

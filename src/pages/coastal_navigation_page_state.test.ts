@@ -1,10 +1,10 @@
 // The workbook's state over a small exercise bank, with a real settings object and the navigator's dialogs;
 // the paged view is its controller without a view, which reports moves as the view would.
-import type { Row } from '../models/row_errors';
+import type { RowMap } from '../models/row_errors';
 import { freshProcess } from '../test_support/sqlite_files';
 import { itemAt } from '../test_support/item_at';
 
-const exercise = (n: number, subjects?: string[], youtubeID = ''): Row => ({
+const exercise = (n: number, subjects?: string[], youtubeID = ''): RowMap => ({
   questionNumber: String(n),
   question: `תרגיל ${n}`,
   youtubeID,
@@ -161,9 +161,9 @@ describe('moving', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     state.plusTenPressed();
     expect(state.questionIndex).toBe(10);
-    state.languageDelivered(c.enums.kLanguages.hebrew);
+    state.languageArrived(c.enums.kLanguages.hebrew);
     expect(state.questionIndex).toBe(10);
-    state.languageDelivered(c.enums.kLanguages.english);
+    state.languageArrived(c.enums.kLanguages.english);
     expect(state.questionIndex).toBe(0);
     expect(state.pageController.page).toBe(10);
     expect(state.language).toBe(c.enums.kLanguages.english);

@@ -86,7 +86,7 @@ export class _CoastalNavigationPageState extends ScreenState {
   }
 
   /** The language a build's request delivered: a change puts the index back to the start. */
-  languageDelivered(language: kLanguages): void {
+  languageArrived(language: kLanguages): void {
     if (this.language != null && this.language !== language) this.setState(() => (this.questionIndex = 0));
     if (language !== this.language) this.language = language;
   }

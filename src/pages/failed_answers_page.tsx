@@ -6,7 +6,7 @@ import { directionOf, kReviewSecondLine } from '../constants/texts';
 import { maybePop } from '../ui/navigation';
 import { useRouteArgument } from '../ui/navigator_view';
 import { PagedView } from '../ui/paged_view';
-import { useRebuildsOf, useScreenState } from '../ui/screen_state';
+import { useRendersWith, useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
 import { FitWidth } from '../widgets/fit_width';
@@ -25,7 +25,7 @@ const noTap = () => {};
 
 /** One page: the question at `questionIndex`, whatever the page's own number. */
 function ReviewPage({ state }: { state: _FailedAnswersPageState }) {
-  useRebuildsOf(state);
+  useRendersWith(state);
   const settings = useSettings();
   const dir = directionOf(settings.currentLanguage);
   if (state.isLoading)
@@ -80,7 +80,7 @@ export function FailedAnswersPage() {
   const state = useScreenState(() => new _FailedAnswersPageState(), bundle);
   trace('quiz page build');
 
-  useSettingsFor(settings, state, (l) => state.languageDelivered(l));
+  useSettingsFor(settings, state, (l) => state.languageArrived(l));
 
   const dir = directionOf(settings.currentLanguage);
   const itemBuilder = useCallback(() => <ReviewPage state={state} />, [state]);

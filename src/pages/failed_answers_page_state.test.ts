@@ -62,13 +62,13 @@ describe('set-up', () => {
     expect(state.subjectText).toBe('To be set');
     await state.didChangeDependencies();
     expect(state.isLoading).toBe(false);
-    state.languageDelivered(kLanguages.hebrew);
+    state.languageArrived(kLanguages.hebrew);
     expect(state.questions).toBe(bundle.questions);
     expect(state.answers).toBe(bundle.chosenAnswers);
     // The right answers run 1, 2, 3: only position 0 holds its own.
     expect(state.correctCount).toBe(1);
     expect(state.subjectText).toBe('ימאות');
-    state.languageDelivered(kLanguages.english);
+    state.languageArrived(kLanguages.english);
     expect(state.subjectText).toBe('Seamanship');
   });
 
@@ -77,13 +77,13 @@ describe('set-up', () => {
     [kLanguages.english, 'Coastal Navigation'],
   ])('has a title for coastal navigation too (%s)', (language, title) => {
     const state = open({ ...bundleOf(1), subject: kSubjects.coastalNavigation });
-    state.languageDelivered(language);
+    state.languageArrived(language);
     expect(state.subjectText).toBe(title);
   });
 
   it('a bundle without questions sets only the subject: no question, an unlabelled fourth button that ends', () => {
     const state = open({ subject: kSubjects.mechanics });
-    state.languageDelivered(kLanguages.hebrew);
+    state.languageArrived(kLanguages.hebrew);
     expect(state.subject).toBe(kSubjects.mechanics);
     expect(state.questions).toEqual([]);
     expect(row(state).fourth).toMatchObject({ label: '', enabled: true, isLast: true });
@@ -91,12 +91,12 @@ describe('set-up', () => {
 
   it('notices an unanswered question (entry 0) only', () => {
     const state = open(bundleOf(2, [0, 3]));
-    state.languageDelivered(kLanguages.hebrew);
+    state.languageArrived(kLanguages.hebrew);
     expect(state.shownUnanswered).toBe(true);
     state.questionIndex = 1;
     expect(state.shownUnanswered).toBe(false);
     expect(state.texts.review.notAnswered).toBe('לא ענית על השאלה הזאת');
-    state.languageDelivered(kLanguages.english);
+    state.languageArrived(kLanguages.english);
     expect(state.texts.review.notAnswered).toBe("You dindn't answer this question ");
   });
 });
@@ -104,13 +104,13 @@ describe('set-up', () => {
 describe('browsing', () => {
   it('one question: previous off, -10 and +10 do nothing, the fourth button is End at once', () => {
     const state = open(bundleOf(1));
-    state.languageDelivered(kLanguages.english);
+    state.languageArrived(kLanguages.english);
     state.minusTenPressed();
     state.plusTenPressed();
     expect(state.questionIndex).toBe(0);
     expect(row(state).previous.enabled).toBe(false);
     expect(row(state).fourth).toMatchObject({ label: 'End', isLast: true });
-    state.languageDelivered(kLanguages.hebrew);
+    state.languageArrived(kLanguages.hebrew);
     expect(row(state).fourth.label).toBe('לסיים');
   });
 
@@ -119,7 +119,7 @@ describe('browsing', () => {
     try {
       const bundle = bundleOf(14);
       const state = open(bundle);
-      state.languageDelivered(kLanguages.hebrew);
+      state.languageArrived(kLanguages.hebrew);
       state.nextPressed();
       await vi.advanceTimersByTimeAsync(1000);
       expect(state.questionIndex).toBe(1);
@@ -129,7 +129,7 @@ describe('browsing', () => {
       state.plusTenPressed();
       expect(state.questionIndex).toBe(13);
       expect(row(state).fourth.label).toBe('לסיים');
-      state.languageDelivered(kLanguages.english);
+      state.languageArrived(kLanguages.english);
       expect(state.questionIndex).toBe(13);
       expect(state.questions).toBe(bundle.questions);
       state.minusTenPressed();

@@ -42,7 +42,7 @@ export class _FailedAnswersPageState extends QuestionBrowserState<QuizPageBundle
   }
 
   /** The language a build's request delivered: the first sets the review up, a change sets it up again. */
-  languageDelivered(language: kLanguages): void {
+  languageArrived(language: kLanguages): void {
     if (language === this.language) return;
     this.language = language;
     this.initializeQuestions();

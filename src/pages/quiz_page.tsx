@@ -9,7 +9,7 @@ import { setBackHandler } from '../ui/navigation';
 import { useRoute, useRouteArgument } from '../ui/navigator_view';
 import { PagedView } from '../ui/paged_view';
 import { detectPlatform } from '../platform/platform';
-import { useRebuildsOf, useScreenState } from '../ui/screen_state';
+import { useRendersWith, useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
 import { FitWidth } from '../widgets/fit_width';
@@ -157,7 +157,7 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
 }
 
 function QuestionPage({ state }: { state: _QuizPageState }) {
-  useRebuildsOf(state);
+  useRendersWith(state);
   const settings = useSettings();
   const dir = directionOf(settings.currentLanguage);
   if (state.isLoading)
@@ -222,7 +222,7 @@ export function QuizPage() {
   useEffect(() => {
     setBackHandler(route.key, () => state._onWillPop());
   }, [route.key, state]);
-  useSettingsFor(settings, state, (l) => state.languageStep(l));
+  useSettingsFor(settings, state, (l) => state.languageArrived(l));
 
   const dir = directionOf(settings.currentLanguage);
   const itemBuilder = useCallback(() => <QuestionPage state={state} />, [state]);

@@ -1,11 +1,11 @@
 // The quiz's state on the real SQLite engine (in memory), a real settings object, a seeded random source
 // and fake timers. Dialogs are the navigator's entries: a test answers them as a learner's tap would.
-import type { Row } from '../models/row_errors';
+import type { RowMap } from '../models/row_errors';
 import { PageController } from '../ui/paged_view';
 import { freshProcess } from '../test_support/sqlite_files';
 import { itemAt } from '../test_support/item_at';
 
-const row = (n: number, extra: Row = {}): Row => ({
+const row = (n: number, extra: RowMap = {}): RowMap => ({
   questionNumber: String(n),
   question: `שאלה ${n}`,
   answer1: 'א',
@@ -19,7 +19,7 @@ const row = (n: number, extra: Row = {}): Row => ({
 const tagged = (n: number, tags: string[]) => row(n, { autoFail: '0', subjects: tags });
 
 // Small banks as data; the real bank table builds them (with the enumeration of the fresh modules).
-const many = (count: number, extra: (n: number) => Row = () => ({})) =>
+const many = (count: number, extra: (n: number) => RowMap = () => ({})) =>
   Array.from({ length: count }, (_, i) => row(i + 1, extra(i + 1)));
 vi.mock('../content/seamanship.json', () => ({
   default: [
@@ -81,7 +81,7 @@ async function start(
     );
     state.subject = enums.kSubjects[subject as 'mechanics'];
     state.pageController.setListener((page) => state.buildNewPage(page));
-    state.languageStep(language);
+    state.languageArrived(language);
     return state;
   };
   /** The name of the dialog on top, if any. */
@@ -165,7 +165,7 @@ describe('set-up', () => {
     state.answers.set(0, 1);
     expect(state.loadFailed).toBe(false);
     await ctx.settings.setLanguage(ctx.kLanguages.english);
-    state.languageStep(ctx.kLanguages.english);
+    state.languageArrived(ctx.kLanguages.english);
     await vi.waitFor(() => expect(state.loadFailed).toBe(true));
     expect(state.questions).toBe(series);
     expect(state.answers.size).toBe(0);

@@ -8,7 +8,7 @@ import { isEnglish, kWarningMashit40, kWarningUnreviewed, textsOf } from '../con
 import { Answered } from '../models/answered';
 import type { Question } from '../models/question';
 import { QuizType } from '../models/quiz_type';
-import type { Row } from '../models/row_errors';
+import type { RowMap } from '../models/row_errors';
 import { Score } from '../models/score';
 import { DateFormatter } from '../platform/date_formatter';
 import { openDialog, showSnackBar, type OpenDialog } from '../ui/dialogs';
@@ -147,7 +147,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
   }
 
   /** The language the settings yielded at a build: a change restarts the series and starts a run. */
-  languageStep(language: kLanguages): void {
+  languageArrived(language: kLanguages): void {
     if (this.language != null && this.language !== language) {
       this.setState(() => {
         this.questionIndex = 0;
@@ -161,7 +161,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
       this.language = language;
       this.initializeQuestions().catch((e) => {
         trace(`the quiz could not be set up: ${e}`);
-        if (this.mountedOrDetached)
+        if (this.isOpen)
           this.setState(() => {
             this.loadFailed = true;
             this.isLoading = false;
@@ -185,21 +185,21 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     // 1. Question source.
     const list = await quizQuestionsOf(this.subject.name, downloadedPool(this.questionDatabaseHelper));
     // The screen went while the set-up waited: nothing more may open over the screen below.
-    if (!this.mountedOrDetached) return false;
+    if (!this.isOpen) return false;
     // 2. Subject.
     this.questions = list;
     this.subjectQuestions = list;
     this._subjectText = textsOf(this.language).subjectTitles[this.subject.name];
     // 3. Saved run.
     if (await this.savedRunWaits()) {
-      if (!this.mountedOrDetached) return false;
+      if (!this.isOpen) return false;
       await this.alertDialogReloadOldQuiz();
     }
-    if (!this.mountedOrDetached) return false;
+    if (!this.isOpen) return false;
     // 4. Sub-subjects.
     if (this.subject === kSubjects.seamanship && this.askSubSubjects && !settings.simulate)
       await this.seamashipSubSubjectsChoose();
-    if (!this.mountedOrDetached) return false;
+    if (!this.isOpen) return false;
     // 5. Warning.
     if (this.subject === kSubjects.mashit40) void this.openWarning(true);
     else if (this.subject === kSubjects.mashit12 || this.subject === kSubjects.mashit13)
@@ -248,7 +248,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     this.askSubSubjects = false;
     try {
       const saved = await this.storeQuizDatabaseHelper.getAllRecords(this.subjectKey);
-      const rows: Row[] = await this.storeQuizDatabaseHelper.getRecordsAnswered(this.subjectKey);
+      const rows: RowMap[] = await this.storeQuizDatabaseHelper.getRecordsAnswered(this.subjectKey);
       const map = Answered.answeredToMap(rows);
       for (const position of map.keys())
         if (position < 0 || position >= saved.length)
@@ -325,7 +325,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     if (!autoScroll) return;
     const delay = Number.isInteger(seconds) && seconds >= 1 && seconds <= 9 ? seconds : 1;
     await new Promise((r) => setTimeout(r, delay * 1000));
-    if (this.questionIndex !== shown || !this.mountedOrDetached) return;
+    if (this.questionIndex !== shown || !this.isOpen) return;
     this.setState(() => {
       this.pageController.nextPage();
       this.advanceCount++;
@@ -339,7 +339,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
   }
 
   /** False only once the screen has gone: a state never shown (in tests) still acts. */
-  private get mountedOrDetached(): boolean {
+  private get isOpen(): boolean {
     return !this.disposed;
   }
 
@@ -393,12 +393,12 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
           this.questionIndex = before.questionIndex;
           this.lastPage = before.lastPage;
         });
-        if (this.mountedOrDetached) showSnackBar(textsOf(this.language).quiz.resultNotSaved);
+        if (this.isOpen) showSnackBar(textsOf(this.language).quiz.resultNotSaved);
         return;
       }
       this.endResumed();
       // The learner left while the result was being stored: it is kept, and no dialog opens over the screen below.
-      if (!this.mountedOrDetached) return;
+      if (!this.isOpen) return;
       const missed = marks.missed;
       const result: GradeResult = {
         right: marks.right,

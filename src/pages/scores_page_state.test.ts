@@ -1,10 +1,10 @@
 // The results screen's state on the real SQLite engine (in memory). Dialogs are the navigator's entries: a
 // test answers them as a tap on their buttons would, or closes them as a tap outside does.
-import type { Row } from '../models/row_errors';
+import type { RowMap } from '../models/row_errors';
 import { freshProcess } from '../test_support/sqlite_files';
 import { itemAt } from '../test_support/item_at';
 
-const row = (n: number): Row => ({
+const row = (n: number): RowMap => ({
   questionNumber: String(n),
   question: `שאלה ${n}`,
   answer1: 'א',

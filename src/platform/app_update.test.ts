@@ -1,5 +1,5 @@
 // The page moves to a waiting new version only at a moment when a reload loses nothing.
-import { registerAppUpdates, keepVersionWhile } from './app_update';
+import { registerAppUpdates, keepAppVersionDuring } from './app_update';
 import { kQuietScreen } from '../ui/quiet_screen';
 import { hideSnackBar, showSnackBar } from '../ui/dialogs';
 import { navigatorStore } from '../ui/navigation';
@@ -50,7 +50,7 @@ it('waits while a screen is open, a message shows or work is under way; then mov
 
   void navigatorStore.push({ kind: 'page', name: 'settingsPage', argument: undefined });
   let finish!: () => void;
-  void keepVersionWhile(new Promise<void>((resolve) => (finish = resolve)));
+  void keepAppVersionDuring(new Promise<void>((resolve) => (finish = resolve)));
   const waiting = sw.newVersion();
   showSnackBar('המאגר עודכן');
   navigatorStore.pop();

@@ -15,7 +15,7 @@ let underWay = 0;
 let recheck: () => void = () => {};
 
 /** Keeps the page on its version until the work has ended (a reload would cut it off). */
-export function keepVersionWhile<T>(work: Promise<T>): Promise<T> {
+export function keepAppVersionDuring<T>(work: Promise<T>): Promise<T> {
   underWay++;
   const done = () => {
     underWay--;

@@ -267,7 +267,7 @@ function backend(): Promise<SqlBackend> {
  * Puts a back end in place (tests, benchmarks); databases opened before stay with the old one. Given a
  * maker instead, every fresh back end (the first, and each after a failure) comes from it.
  */
-export function useSqlBackend(b: SqlBackend | BackendMaker): void {
+export function setSqlBackend(b: SqlBackend | BackendMaker): void {
   opened.clear();
   if (typeof b === 'function') {
     makeBackend = b;

@@ -1,12 +1,12 @@
 // Small question rows and pool documents for tests.
 import { kPoolBanks } from '../content/banks';
-import type { Row } from '../models/row_errors';
+import type { RowMap } from '../models/row_errors';
 
 /** The subjects a pool document must have a list for. */
 export const kPoolSubjects = kPoolBanks.hebrew.map(([key]) => key);
 
 /** A downloaded entry of the subject, numbered n. */
-export function entry(subject: string, n: number, extra: Row = {}): Row {
+export function entry(subject: string, n: number, extra: RowMap = {}): RowMap {
   return {
     questionNumber: String(n),
     question: `${subject} שאלה ${n}`,
@@ -23,8 +23,8 @@ export function entry(subject: string, n: number, extra: Row = {}): Row {
 }
 
 /** A pool document with the given number of entries per subject; every other quiz subject an empty list. */
-export function poolDocument(version: unknown, sizes: Record<string, number>, extra: Row = {}): Row {
-  const doc: Row = { version };
+export function poolDocument(version: unknown, sizes: Record<string, number>, extra: RowMap = {}): RowMap {
+  const doc: RowMap = { version };
   for (const subject of kPoolSubjects) doc[subject] = [];
   for (const [subject, n] of Object.entries(sizes))
     doc[subject] = Array.from({ length: n }, (_, i) => entry(subject, i + 1));

@@ -57,7 +57,7 @@ export async function freshProcess(files: Map<string, Uint8Array> = new Map()) {
   const sql = await import('../platform/sql_database');
   const node = await import('../platform/sql_database_node');
   const backend = await node.createNodeSqlBackend(files);
-  sql.useSqlBackend(backend);
+  sql.setSqlBackend(backend);
   /** Closes every database, so that `files` holds what is on the device. */
   const end = () => sql.closeAllDatabases();
   return { sql, backend, files, end };
@@ -123,7 +123,7 @@ export function makeBackendsOver(
   failing = 0,
 ): BreakableBackend[] {
   const made: BreakableBackend[] = [];
-  p.sql.useSqlBackend(async () => {
+  p.sql.setSqlBackend(async () => {
     const b = await breakableBackend(p.files, made.length < failing);
     made.push(b);
     return b;

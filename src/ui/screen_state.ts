@@ -83,6 +83,6 @@ export function useScreenState<W, S extends ScreenState<W>>(create: () => S, wid
 }
 
 /** Renders a part of a screen again at every rebuild of its state, also when its parent does not render. */
-export function useRebuildsOf(state: ScreenState<unknown>): void {
+export function useRendersWith(state: ScreenState<unknown>): void {
   useSyncExternalStore(state.subscribe, () => state.version);
 }

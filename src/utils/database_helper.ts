@@ -4,7 +4,7 @@ import { enumFromText, kLanguages, kSubjects } from '../constants/enums';
 import { FailedQuestion } from '../models/failed_question';
 import type { Question } from '../models/question';
 import type { QuizPageBundle } from '../models/quiz_page_bundle';
-import type { Row } from '../models/row_errors';
+import type { RowMap } from '../models/row_errors';
 import type { Score } from '../models/score';
 import { getApplicationDocumentsDirectory, getDatabasesPath, join } from '../platform/app_directories';
 import { SqlStore } from './sql_store';
@@ -82,7 +82,7 @@ export class DatabaseHelper extends SqlStore {
   }
 
   /** Every result of the subject ("kSubjects.jetski"), in the order they were stored. */
-  async getAllRecords(subject: string): Promise<Row[]> {
+  async getAllRecords(subject: string): Promise<RowMap[]> {
     const db = await this.database;
     return db.query(this.scoreTable, { where: `${this.colTestId}=?`, whereArgs: [subject] });
   }

@@ -4,7 +4,7 @@ import { kAppSettings } from '../constants/app_settings';
 import { kSubjects } from '../constants/enums';
 import { kPoolBanks } from '../content/banks';
 import { Question } from '../models/question';
-import { RowReadError, type Row } from '../models/row_errors';
+import { RowReadError, type RowMap } from '../models/row_errors';
 import { httpGet } from '../platform/http_fetcher';
 import { detectPlatform, type PlatformKind } from '../platform/platform';
 import { nextTask, WorkSlicer } from '../platform/task_slices';
@@ -63,7 +63,7 @@ const kRequiredLists: ReadonlySet<string> = new Set(kPoolBanks.hebrew.map(([key]
  * The server's answer as a JSON object with its whole-number "version"; its subject lists are read only
  * once the version is known to be newer.
  */
-function readPoolVersion(text: string): { version: number; doc: Row } {
+function readPoolVersion(text: string): { version: number; doc: RowMap } {
   let doc: unknown;
   try {
     doc = JSON.parse(text);
@@ -72,7 +72,7 @@ function readPoolVersion(text: string): { version: number; doc: Row } {
   }
   if (doc == null || typeof doc !== 'object' || Array.isArray(doc))
     throw new PoolDocumentError('The pool is not a JSON object');
-  const map = doc as Row;
+  const map = doc as RowMap;
   const version = map['version'];
   if (typeof version !== 'number' || !Number.isSafeInteger(version))
     throw new PoolDocumentError(`The pool's "version" is not a whole number: ${JSON.stringify(version)}`);
@@ -93,7 +93,7 @@ function unanswerable(q: Question): string | null {
  * a list, or any entry that cannot be read or answered fails them all. Read in slices, so that a large
  * pool does not freeze the page.
  */
-async function readPoolLists(doc: Row): Promise<Map<string, Question[]>> {
+async function readPoolLists(doc: RowMap): Promise<Map<string, Question[]>> {
   const slicer = new WorkSlicer();
   const lists = new Map<string, Question[]>();
   for (const { name } of kSubjects.values) {
@@ -107,7 +107,7 @@ async function readPoolLists(doc: Row): Promise<Map<string, Question[]>> {
     for (let i = 0; i < entries.length; i++) {
       let q: Question;
       try {
-        q = Question.fromJson(entries[i] as Row);
+        q = Question.fromJson(entries[i] as RowMap);
       } catch (e) {
         if (e instanceof RowReadError) throw new PoolDocumentError(`"${name}" entry ${i}: ${e.message}`);
         throw e;

@@ -1,5 +1,5 @@
 import { kPoolAlreadyNewest, kPoolNoConnection, kPoolUpdated } from '../constants/texts';
-import { keepVersionWhile } from '../platform/app_update';
+import { keepAppVersionDuring } from '../platform/app_update';
 import { NotNewerVersionException } from './pool_download';
 import { QuestionDatabaseHelper } from './question_database_helper';
 
@@ -14,7 +14,7 @@ let running: Promise<string> | null = null;
 export function updatePoolQuestions(): Promise<string> {
   if (!running) {
     // A move to a new version of the app waits for it.
-    const run = keepVersionWhile(updateOnce());
+    const run = keepAppVersionDuring(updateOnce());
     running = run;
     void run.finally(() => {
       if (running === run) running = null;

@@ -3,7 +3,7 @@
 import type { SqlDatabase } from '../platform/sql_database';
 
 export abstract class SqlStore {
-  private readonly kept = keptDatabase(() => this.initializeDatabase());
+  private readonly kept = openedOnce(() => this.initializeDatabase());
 
   get database(): Promise<SqlDatabase> {
     return this.kept();
@@ -28,7 +28,7 @@ export abstract class QuestionRowStore extends SqlStore {
 }
 
 /** The database opened at the first call and kept; a failed open is tried again at the next call. */
-function keptDatabase(open: () => Promise<SqlDatabase>): () => Promise<SqlDatabase> {
+function openedOnce(open: () => Promise<SqlDatabase>): () => Promise<SqlDatabase> {
   let kept: Promise<SqlDatabase> | null = null;
   return () => {
     if (!kept) {

@@ -3,7 +3,7 @@
 import type { Answered } from '../models/answered';
 import { Question } from '../models/question';
 import { QuizType } from '../models/quiz_type';
-import type { Row } from '../models/row_errors';
+import type { RowMap } from '../models/row_errors';
 import { getDatabasesPath, join } from '../platform/app_directories';
 import { QuestionRowStore } from './sql_store';
 import { openDatabase, type SqlDatabase } from '../platform/sql_database';
@@ -15,7 +15,7 @@ const kQuizType = 'quizType';
 const kCreateQuizType =
   'CREATE TABLE quizType(id INTEGER PRIMARY KEY AUTOINCREMENT, subject TEXT, simulated INT, subjects TEXT)';
 
-function trail<T>(p: Promise<T>, what: string): void {
+function traceFailure<T>(p: Promise<T>, what: string): void {
   p.catch((e) => trace(`${what} failed: ${e}`));
 }
 
@@ -86,7 +86,7 @@ export class StoreQuizDatabaseHelper extends QuestionRowStore {
     return rows.map((r) => Question.fromJson(r));
   }
 
-  async getRecordsAnswered(subject: string): Promise<Row[]> {
+  async getRecordsAnswered(subject: string): Promise<RowMap[]> {
     const db = await this.database;
     return db.query(kAnswered, this.bySubject(subject));
   }
@@ -148,7 +148,7 @@ export class StoreQuizDatabaseHelper extends QuestionRowStore {
     if (!first) return 0;
     const batch = db.batch().delete(kAnswered, this.bySubject(first.subject));
     for (const a of answered) batch.insert(kAnswered, { ...a.toMap() });
-    trail(batch.commit(), 'saving the answers');
+    traceFailure(batch.commit(), 'saving the answers');
     return 0;
   }
 
@@ -160,7 +160,7 @@ export class StoreQuizDatabaseHelper extends QuestionRowStore {
       .delete(this.storeQuizTable, this.bySubject(subject))
       .delete(kAnswered, this.bySubject(subject))
       .delete(kQuizType, this.bySubject(subject));
-    trail(batch.commit(), 'erasing the saved run');
+    traceFailure(batch.commit(), 'erasing the saved run');
     return 0;
   }
 }

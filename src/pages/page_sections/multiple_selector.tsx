@@ -43,6 +43,8 @@ export interface SelectorProps<M> {
   onDone: (selection: M[]) => void;
   /** Whether each build writes the tile size lines (the seamanship selector does). */
   traceSize?: boolean;
+  /** Tiles per row of the grid. */
+  columns?: number;
 }
 
 /** A grid of tiles to choose members from, an all-questions tile above it and a button below. */
@@ -52,6 +54,7 @@ export function SubSubjectSelector<M extends { toString(): string }>({
   language,
   onDone,
   traceSize = true,
+  columns = 3,
 }: SelectorProps<M>) {
   const settings = useSettings();
   const state = useScreenState(() => new _MultipleSelectorState<M>(), undefined);
@@ -92,7 +95,7 @@ export function SubSubjectSelector<M extends { toString(): string }>({
       </button>
       <div
         role="group"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6, width: '100%' }}
+        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 6, width: '100%' }}
       >
         {members.map((m) => {
           const chosen = state.selectedSubSubjects.includes(m);
@@ -131,7 +134,7 @@ export function SubSubjectSelector<M extends { toString(): string }>({
 
 /** The seamanship sub-subject selector of the quiz. */
 export function MultipleSelector({
-  columns: _columns = 3,
+  columns = 3,
   language,
   onDone,
 }: {
@@ -145,13 +148,14 @@ export function MultipleSelector({
       label={(m) => Translations.getButtonText(language ?? kLanguages.hebrew, m)}
       language={language}
       onDone={onDone}
+      columns={columns}
     />
   );
 }
 
 /** The coastal-navigation twin: the eight kinds of exercise, labelled in the workbook's language. */
 export function MultipleSelectorCoastalNavigation({
-  columns: _columns = 3,
+  columns = 3,
   language,
   onDone,
 }: {
@@ -166,6 +170,7 @@ export function MultipleSelectorCoastalNavigation({
       language={language}
       onDone={onDone}
       traceSize={false}
+      columns={columns}
     />
   );
 }
