@@ -1,4 +1,3 @@
-import { CircularProgress } from '@mui/material';
 import { useCallback } from 'react';
 import { useSettingsFor } from './page_sections/use_settings_for';
 import { useSettings } from '../classes/settings_scope';
@@ -10,14 +9,11 @@ import { useRendersWith, useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
 import { FitWidth } from '../widgets/fit_width';
-import { FlagRows } from '../widgets/flag_rows';
-import { ImagesSection } from '../widgets/images_section';
-import { QuestionSelection } from '../widgets/question_selection';
 import { _FailedAnswersPageState } from './failed_answers_page_state';
 import { titleLine } from './page_sections/title_line';
-import { BidiText } from '../widgets/bidi_text';
 import { navigationOf } from '../widgets/navigation_row';
 import { BrowserAppBar, QuestionBrowserFrame } from '../widgets/question_browser_frame';
+import { QuestionView } from '../widgets/question_view';
 
 export { _FailedAnswersPageState } from './failed_answers_page_state';
 
@@ -26,51 +22,26 @@ const noTap = () => {};
 /** One page: the question at `questionIndex`, whatever the page's own number. */
 function ReviewPage({ state }: { state: _FailedAnswersPageState }) {
   useRendersWith(state);
-  const settings = useSettings();
-  const dir = directionOf(settings.currentLanguage);
-  if (state.isLoading)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress sx={{ color: '#FFFFFF' }} />
-      </div>
-    );
-  const q = state.questions[state.questionIndex];
-  if (!q) return null;
-  const numbers = q.answer4 === '' ? [1, 2, 3] : [1, 2, 3, 4];
   return (
-    <div style={{ padding: '8px 8px 24px', width: '100%' }}>
-      <div
-        dir={dir}
-        data-testid="question-text"
-        style={{
-          ...assistant('#FFFFFF', 20),
-          textAlign: dir === 'rtl' ? 'right' : 'left',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        <BidiText text={q.question} />
-      </div>
-      <FlagRows question={q} language={settings.currentLanguage} />
-      {state.shownUnanswered && (
-        <div
-          data-testid="not-answered"
-          style={{ ...assistant('#FF0000', 20), textAlign: 'center', whiteSpace: 'pre-wrap' }}
-        >
-          {state.texts.review.notAnswered}
-        </div>
-      )}
-      {numbers.map((n) => (
-        <QuestionSelection
-          key={n}
-          questions={state.questions}
-          questionIndex={state.questionIndex}
-          answerNumber={n}
-          answers={state.answers}
-          onTap={noTap}
-        />
-      ))}
-      {q.signPic && <ImagesSection questionIndex={state.questionIndex} questions={state.questions} />}
-    </div>
+    <QuestionView
+      loading={state.isLoading}
+      questions={state.questions}
+      index={state.questionIndex}
+      text={(q) => q.question}
+      order={[1, 2, 3, 4]}
+      answers={state.answers}
+      onAnswer={noTap}
+      note={
+        state.shownUnanswered && (
+          <div
+            data-testid="not-answered"
+            style={{ ...assistant('#FF0000', 20), textAlign: 'center', whiteSpace: 'pre-wrap' }}
+          >
+            {state.texts.review.notAnswered}
+          </div>
+        )
+      }
+    />
   );
 }
 

@@ -13,15 +13,12 @@ import { useRendersWith, useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
 import { FitWidth } from '../widgets/fit_width';
-import { FlagRows } from '../widgets/flag_rows';
-import { ImagesSection } from '../widgets/images_section';
-import { QuestionSelection } from '../widgets/question_selection';
 import { MultipleSelector } from './page_sections/multiple_selector';
 import { titleLine } from './page_sections/title_line';
 import { _QuizPageState, type GradeResult, type QuizDialogs } from './quiz_page_state';
-import { BidiText } from '../widgets/bidi_text';
 import { navigationOf } from '../widgets/navigation_row';
 import { BrowserAppBar, QuestionBrowserFrame } from '../widgets/question_browser_frame';
+import { QuestionView } from '../widgets/question_view';
 
 export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
 export { titleLine } from './page_sections/title_line';
@@ -158,49 +155,19 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
 
 function QuestionPage({ state }: { state: _QuizPageState }) {
   useRendersWith(state);
-  const settings = useSettings();
-  const dir = directionOf(settings.currentLanguage);
-  if (state.isLoading)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress sx={{ color: '#FFFFFF' }} />
-      </div>
-    );
-  const q = state.questions[state.questionIndex];
-  if (!q) return null;
   const shuffledOrder = state.answerOrder?.[state.questionIndex];
   const order =
     (state.randomAnswers ?? true) && shuffledOrder ? shuffledOrder.map((p) => p + 1) : [1, 2, 3, 4];
   return (
-    <div style={{ padding: '8px 8px 24px', width: '100%' }}>
-      <div
-        dir={dir}
-        data-testid="question-text"
-        style={{
-          ...assistant('#FFFFFF', 20),
-          textAlign: dir === 'rtl' ? 'right' : 'left',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        <BidiText text={'(' + q.questionNumber + ') ' + q.question} />
-      </div>
-      <FlagRows question={q} language={settings.currentLanguage} />
-      {order.map((n) =>
-        n === 4 && q.answer4 === '' ? (
-          <div key={n} />
-        ) : (
-          <QuestionSelection
-            key={n}
-            questions={state.questions}
-            questionIndex={state.questionIndex}
-            answerNumber={n}
-            answers={state.answers}
-            onTap={() => void state.submitAnswer(n)}
-          />
-        ),
-      )}
-      {q.signPic && <ImagesSection questionIndex={state.questionIndex} questions={state.questions} />}
-    </div>
+    <QuestionView
+      loading={state.isLoading}
+      questions={state.questions}
+      index={state.questionIndex}
+      text={(q) => '(' + q.questionNumber + ') ' + q.question}
+      order={order}
+      answers={state.answers}
+      onAnswer={(n) => void state.submitAnswer(n)}
+    />
   );
 }
 

@@ -140,7 +140,7 @@ export function ScoresPage() {
   const settings = useSettingsLookup();
   const state = useScreenState(() => new _ScoresPageState(kScoresDialogs), undefined);
   useEffect(() => {
-    void state.didChangeDependencies();
+    void state.didChangeDependencies().catch((e) => trace(`settings not read: ${e}`));
   }, [state]);
   // Every build asks again; until the first answer the screen is a progress indicator.
   useEffect(() => {
