@@ -8,24 +8,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { kCoastalNavigationSubjects, kSeamanshipSubSubjects } from '../src/constants/enums';
-import {
-  checkBank,
-  checkPictureFiles,
-  checkReferenceTables,
-  citedNumbers,
-  kBanks,
-  kCatalogue,
-  kPictureFiles,
-  kReferenceTables,
-  namedPictures,
-  readReferenceTables,
-  kCoastalTagNames,
-  kSeamanshipTagNames,
-  numberList,
-  progress,
-  readBanks,
-  type BankSpec,
-} from './check-content.ts';
+import { progress } from './check-content.ts';
+import { kBanks } from './content_check/banks.ts';
+import { checkBank } from './content_check/check_bank.ts';
+import { kCatalogue, kPictureFiles, readBanks, readReferenceTables } from './content_check/io.ts';
+import { checkPictureFiles, namedPictures } from './content_check/picture_files.ts';
+import { checkReferenceTables, kReferenceTables } from './content_check/reference_tables.ts';
+import type { BankSpec } from './content_check/types.ts';
+import { citedNumbers, numberList } from './content_rules.mjs';
 import { itemAt } from '../src/test_support/item_at';
 
 const real = readBanks();
@@ -53,9 +43,12 @@ describe('the content checker on the shipped data', () => {
     expect(checkBank(bank, real[bank.name], real)).toEqual([]);
   });
 
-  it("reads the tag enumerations' member names from their declarations", () => {
-    expect(kSeamanshipTagNames).toEqual(kSeamanshipSubSubjects.values.map((m) => m.name));
-    expect(kCoastalTagNames).toEqual(kCoastalNavigationSubjects.values.map((m) => m.name));
+  it.each([
+    ['seamanship', kSeamanshipSubSubjects],
+    ['seamanshipEng', kSeamanshipSubSubjects],
+    ['coastalNavigation', kCoastalNavigationSubjects],
+  ])("tags %s by the member names of the app's enumeration", (name, enumeration) => {
+    expect(bankNamed(name).tags?.names).toEqual(enumeration.values.map((m) => m.name));
   });
 
   it.each([
