@@ -19,7 +19,7 @@ export const kRows = {
   5: [
     'How is the longitude of a place measured?',
     'As an angle east or west of the Greenwich meridian, from 0° to 180°.',
-    'As an angle east only of the Greenwich meridian, from 0° to 360°.',
+    'As an angle eastwards from the Greenwich meridian, from 0° to 360°.',
     'As an angle north or south of the equator, from 0° to 90°.',
     'As a distance in nautical miles from the Greenwich meridian, the same on every parallel.',
   ],
@@ -116,9 +116,9 @@ export const kRows = {
   ],
   20: [
     'On a Mercator chart, on which scale are distances measured?',
-    'On the latitude scale at the side of the chart, level with the stretch being measured.',
+    'On the latitude scale at the side of the chart, always level with the stretch being measured.',
     'On the longitude scale at the top or bottom edge of the chart.',
-    'On the latitude scale, always at its bottom end.',
+    'On the latitude scale, at its bottom end.',
     'On the longitude scale, level with the stretch being measured.',
   ],
   21: [
@@ -133,7 +133,7 @@ export const kRows = {
     'They are enlarged, and more so the nearer the poles.',
     'They are reduced the nearer the poles.',
     'They keep their true proportions all over the chart.',
-    'They are enlarged only east of Greenwich.',
+    'They are enlarged east of Greenwich and reduced west of it.',
   ],
   23: [
     'What is a rhumb line?',
@@ -235,7 +235,7 @@ export const kRows = {
   ],
   37: [
     'How is a chart kept up to date after it has been printed?',
-    'There is no need: a chart stays accurate for ever and is replaced only when it tears.',
+    'There is no need: a chart stays accurate for ever and is replaced when it tears.',
     'It is corrected from the weather forecast and the wave height expected in the sailing area.',
     'It is corrected from the Notices to Mariners, and the correction is recorded in its margin.',
     'It is corrected from the positions shown by the vessel’s GPS, recorded in its margin on every passage.',
@@ -251,8 +251,8 @@ export const kRows = {
     'The clearance under a bridge is charted above the level of high water. What is the actual clearance at low water?',
     'Less than charted.',
     'More than charted.',
-    'Always as charted.',
-    'It depends on the height of the mast alone, not on the tide.',
+    'The same as charted, since the bridge does not move.',
+    'It depends on the height of the vessel’s mast, not on the tide.',
   ],
   40: [
     'Which particulars should be read in the title of a chart before using it?',
@@ -291,7 +291,7 @@ export const kRows = {
   ],
   45: [
     'Your chart was drawn to a horizontal datum other than that of the GPS receiver. What should you do?',
-    'Nothing: the GPS is always accurate, so the position it shows needs no correction at all.',
+    'Nothing: the GPS corrects the difference by itself, so the position it shows needs no correction at all.',
     'Correct the GPS position by the note in the title of the chart, or set the receiver to the same datum.',
     'Apply the magnetic variation from the compass rose to the position shown by the GPS.',
     'Use only the latitude shown by the GPS, and find the longitude from bearings of the shore.',
@@ -467,7 +467,7 @@ export const kRows = {
     'To stand well away from the vessel’s metal parts and electrical equipment.',
     'To stand right beside the vessel’s fixed compass, so as to compare with it.',
     'To take bearings only when the vessel is at anchor.',
-    'Always to apply the deviation from the fixed compass’s deviation card.',
+    'To apply the deviation from the fixed compass’s deviation card.',
   ],
   72: [
     'What is true of a gyro compass?',
@@ -477,10 +477,10 @@ export const kRows = {
   ],
   73: [
     'An electronic (fluxgate) compass senses the earth’s magnetic field. What is true of it?',
-    'It always shows true north, since it corrects itself from the satellite signals.',
+    'It shows true north, since it corrects itself from the satellite signals.',
     'Variation and deviation affect it as they do a magnetic compass, unless corrections have been entered.',
     'The vessel’s magnetic field does not affect it, so it needs no deviation card.',
-    'It works only while the GPS receiver has satellites, and goes off when the signal is lost.',
+    'It works through the GPS receiver, and goes off when the satellite signal is lost.',
   ],
   74: ['What is south-west in degrees?', '225°', '135°', '315°', '202.5°'],
   75: [
@@ -508,7 +508,7 @@ export const kRows = {
     'What is the difference between the heading and the course over ground (COG)?',
     'There is no difference: they are two names for the same direction.',
     'The heading is where the vessel points, and the COG the direction in which it actually moves over the ground.',
-    'The heading is always measured as true and the course over ground always as magnetic, so the difference between them is the variation.',
+    'The heading is measured as true and the course over ground as magnetic, so the difference between them is the variation.',
     'The course over ground is measured by the compass and the heading by the GPS receiver.',
   ],
   79: [
@@ -561,7 +561,7 @@ export const kRows = {
   ],
   86: [
     'By radar a prominent headland is found at a range of 3 nautical miles, bearing 040°. What can be found from this?',
-    'One position line only, since radar does not measure range.',
+    'One position line, since radar does not measure range.',
     'A fix: the point on the line of bearing 3 nautical miles from the headland.',
     'The rate of the current.',
     'The deviation of the compass.',
@@ -571,7 +571,7 @@ export const kRows = {
     'A fix from two bearings of one object at different times, the first line being transferred by the vessel’s run between them.',
     'A fix from two bearings of two different objects taken at the same moment, each line drawn on the chart from its object.',
     'A position that the GPS receiver fixes and updates while under way, shown on the plotter as a continuous line.',
-    'A position found from the depth of water alone, by comparing the echo sounder with the depth contours.',
+    'A position found from the depth of water, by comparing the echo sounder with the depth contours.',
   ],
   88: [
     'A vessel makes 6 knots on a steady course with no current. A lighthouse bears 30° on the bow, and 20 minutes later 60° on the bow. What is the distance of the lighthouse at the second bearing?',
@@ -613,7 +613,7 @@ export const kRows = {
     'The echo sounder shows the vessel’s latitude, from the average depth of the sea in the area.',
     'When the measured depth, corrected for tide, matches a depth contour on the chart, it gives another position line.',
     'The echo sounder measures the distance to the nearest shore, so it gives a full fix even without any bearing.',
-    'The echo sounder is of no use in navigation: it serves only as a warning before running aground.',
+    'The echo sounder is of no use in navigation: it is meant as a warning before running aground.',
   ],
   94: [
     'The true bearing from the vessel to a lighthouse is 045°. How is the position line plotted on the chart?',
@@ -627,7 +627,7 @@ export const kRows = {
     'Distant objects, since the same error in the angle gives a smaller error in the position.',
     'Distant objects, since variation does not affect them.',
     'Near objects, since the same error in the angle gives a smaller error in the position.',
-    'There is no difference, since the error depends on the compass alone.',
+    'There is no difference, since the error depends on the compass and not on the distance.',
   ],
   96: [
     'An error of 1° was made in a bearing of an object 6 nautical miles away. Roughly, what position error results?',
@@ -648,7 +648,7 @@ export const kRows = {
     'A circle is drawn around each headland with the measured range as radius, and the vessel is at the intersection nearer the estimated position.',
     'A line is drawn northwards from each headland, and the vessel is where the two lines cross.',
     'The two headlands are joined by a straight line, and the vessel lies on it, nearer the headland 4 nautical miles away.',
-    'No fix can be found from ranges alone, so a bearing of each headland must be taken as well.',
+    'No fix can be found from two ranges, so a bearing of each headland must be taken as well.',
   ],
   99: [
     'A lighthouse bears 090° true from the vessel, at 3 nautical miles. Where is the vessel?',
@@ -660,9 +660,9 @@ export const kRows = {
   100: [
     'What is entered in the logbook at every fix?',
     'The time, the position, the course, the log reading and how the position was fixed.',
-    'The position only, without the time, since the time is entered only on leaving port.',
-    'The times of leaving port and of arrival only, without the positions on the way.',
-    'The weather forecast only, since the position is kept anyway in the memory of the GPS receiver.',
+    'The position, without the time, since the time is entered on leaving port.',
+    'The times of leaving port and of arrival, without the positions on the way.',
+    'The weather forecast and the state of the sea, since the position is kept anyway in the memory of the GPS receiver.',
   ],
   101: [
     'Three bearings formed a large cocked hat. What is the right thing to do?',

@@ -68,7 +68,7 @@ export const kRows = {
     'One day is taken off the date.',
     'The date does not change, only the time.',
     'One day is added to the date.',
-    'One hour only is added.',
+    'One hour is added to the clock.',
   ],
   113: [
     'What are the limits of time zone 0 (the Greenwich zone)?',
@@ -115,7 +115,7 @@ export const kRows = {
     'How do UTC and GMT relate for the purposes of navigation?',
     'UTC is one hour ahead of GMT.',
     'UTC is the vessel’s zone time.',
-    'GMT is used in winter only and UTC in summer only.',
+    'GMT is used in winter and UTC in summer, like winter and summer time.',
     'For navigation they are the same: the time on longitude 0°.',
   ],
   120: [
@@ -163,7 +163,7 @@ export const kRows = {
     'What is an estimated position (EP)?',
     'A position fixed by crossing two bearings of objects ashore.',
     'A dead reckoning position, with no correction at all.',
-    'A position fixed by the GPS receiver alone, with no other check.',
+    'A position fixed by the GPS receiver, with no other check.',
     'A dead reckoning position corrected for the effect of current and wind.',
   ],
   127: [
@@ -307,7 +307,7 @@ export const kRows = {
   147: [
     'How is dead reckoning kept on a passage?',
     'A DR position is marked at regular intervals and at every change of course or speed, starting afresh from every fix.',
-    'A DR position is marked only at the end of the passage, from the total time and the average speed.',
+    'A DR position is marked at the end of the passage, from the total time and the average speed.',
     'A DR position is marked only once, when the GPS receiver fails, and kept up from there to port without ever being corrected.',
     'Nothing need be marked on the chart: it is enough to remember the course and the time of leaving port.',
   ],
@@ -335,8 +335,8 @@ export const kRows = {
     'What causes the tides?',
     'The gravitational pull of the moon and, to a lesser degree, of the sun.',
     'The prevailing winds blowing over the oceans.',
-    'Changes of air pressure alone.',
-    'The earth’s revolution around the sun alone.',
+    'Changes of air pressure over the sea.',
+    'The earth’s revolution around the sun.',
   ],
   152: [
     'On a coast with two tides a day, roughly how long is it from one high water to the next?',
@@ -349,13 +349,13 @@ export const kRows = {
     'When do spring tides, with the greatest range, occur?',
     'Near the moon’s quarters.',
     'Near new moon and full moon.',
-    'In spring only.',
-    'In winter only, during storms.',
+    'In spring, as its name suggests.',
+    'In winter, during storms.',
   ],
   154: [
     'When do neap tides, with the smallest range, occur?',
     'Near new moon and full moon.',
-    'In summer only.',
+    'In summer, when the sea is calm.',
     'Near the moon’s first and last quarters.',
     'When the wind blows from the sea.',
   ],
@@ -378,7 +378,7 @@ export const kRows = {
     'The range is small, only tens of centimetres, so its effect on navigation is small.',
     'The range is several metres and must be worked out at every entry into port.',
     'There is no tide at all in the Mediterranean.',
-    'There is only one tide each week.',
+    'There is one high and one low water each week.',
   ],
   158: [
     'What is true of the tide and of the tidal stream?',
@@ -449,7 +449,7 @@ export const kRows = {
   ],
   168: [
     'How are the directions of the wind and of the current given?',
-    'The wind by the direction it blows from, and the current by the direction it flows towards.',
+    'The wind always by where it blows from, and the current by where it flows to.',
     'Both by the direction they come from.',
     'Both by the direction they go towards.',
     'The wind by the direction it blows towards, and the current by the direction it comes from.',
@@ -462,7 +462,7 @@ export const kRows = {
   ],
   170: [
     'What is the prime meridian (0°)?',
-    'The meridian through Paris, from which longitude is measured eastwards only.',
+    'The meridian through Paris, from which longitude is measured east and west.',
     'The equator, from which latitude is measured north and south.',
     'The International Date Line, where the date changes.',
     'The meridian through Greenwich, from which longitude is measured east and west up to 180°.',
@@ -477,8 +477,8 @@ export const kRows = {
   172: [
     'What is the difference between leeway and the effect of the current?',
     'There is no difference: they are two names for one effect, caused by the waves striking the side.',
-    'Leeway acts on sailing vessels only, and the current on motor boats only.',
-    'Leeway is measured in knots only and the current in degrees only, so the two are never combined.',
+    'Leeway acts on sailing vessels, and the current on motor boats.',
+    'Leeway is measured in knots and the current in degrees, so the two cannot be combined in one plot.',
     'Leeway is caused by the wind acting on the vessel, and the effect of the current by the movement of the water carrying it.',
   ],
   173: [
@@ -490,7 +490,7 @@ export const kRows = {
   ],
   174: [
     'What is true of the course made good?',
-    'It always equals the compass course.',
+    'It equals the compass course, once the compass is corrected.',
     'It is the direction in which the bow points.',
     'It is the direction from the point of departure to the place the vessel has actually reached.',
   ],
@@ -571,14 +571,14 @@ export const kRows = {
     'Why should the chartplotter not be relied on as the only means of navigation?',
     'The electronic chart may be out of date or lack detail.',
     'The GPS signal may be lost or give a wrong position, and the electrical equipment may fail.',
-    'The plotter is always more accurate than any printed chart.',
+    'The plotter is more accurate than any printed chart.',
   ],
   187: [
     'What is measured on the radar with the EBL and the VRM?',
     'The EBL measures the range of a target and the VRM its bearing.',
     'The EBL measures the bearing of a target and the VRM its range.',
     'Both measure the target’s speed.',
-    'Both serve only to adjust the strength of the echo.',
+    'Both serve to adjust the strength of the echo and to filter out sea clutter.',
   ],
   188: [
     'When does the radar show a risk of collision with another vessel?',
@@ -597,7 +597,7 @@ export const kRows = {
     'What is channel 16 of a VHF radio used for?',
     'For long conversations between vessels, since it is the channel with the greatest range.',
     'For distress, urgency and safety calls, and for calling before changing to a working channel.',
-    'For broadcasting weather forecasts only, at fixed times published by the coast station.',
+    'For broadcasting weather forecasts, at fixed times published by the coast station.',
     'For communication with marinas and ports only, to arrange entry and berthing.',
   ],
   191: [

@@ -428,7 +428,7 @@ export const kTextsEng = [
     'It has no contacts that wear, so it is more reliable',
     'It lets the engine run even when the spark plugs are faulty',
     'It enriches the mixture when starting',
-    'It suits only small diesel engines',
+    'It needs no spark plugs',
   ),
   row(
     49,
@@ -470,7 +470,7 @@ export const kTextsEng = [
     'To pass heat from the coolant to the sea water',
     'To warm the diesel fuel before injection',
     'To mix sea water with the coolant',
-    'To cool the exhaust gases only',
+    'To cool the exhaust gases before they leave',
   ),
   row(
     54,
@@ -484,7 +484,7 @@ export const kTextsEng = [
     55,
     'What is the function of the thermostat in the cooling system?',
     'To keep the engine at its correct working temperature',
-    'To start the raw-water pump only once the engine is already warm',
+    'To start the raw-water pump as soon as the engine warms up',
     'To cool the sea water before it enters the engine',
     'To measure the temperature and show it on the panel',
   ),
@@ -679,7 +679,7 @@ export const kTextsEng = [
     'To feed oil under pressure to the bearings',
     'To move oil from the tank to the carburettor',
     'To deliver oil to the expansion tank',
-    'Only to empty the oil from the sump during an oil change',
+    'To empty the oil from the sump during an oil change',
   ),
   row(
     80,
@@ -702,7 +702,7 @@ export const kTextsEng = [
   row(
     82,
     'What is added to a refillable battery when the electrolyte level in its cells is low?',
-    'Distilled water',
+    'Distilled water only',
     'Concentrated sulphuric acid',
     'Tap water',
     'Sea water',
@@ -784,7 +784,7 @@ export const kTextsEng = [
     'When is it recommended to switch the main battery switch off?',
     'When leaving the boat, to prevent discharge and short circuits',
     'While the engine is running, to save electricity',
-    'Only while the battery is charged from shore power',
+    'While the battery is charged from shore power, to prevent overcharging',
     'Never, since this erases the memory of the navigation instruments',
   ),
   allTrue(
@@ -824,7 +824,7 @@ export const kTextsEng = [
     'The cable will heat up and the voltage will drop',
     'The consumer will receive a higher voltage than usual',
     'The battery will charge faster',
-    'No effect, since only the length of the cable matters',
+    'No effect, since the length of the cable matters and not its thickness',
   ),
   row(
     98,
@@ -832,7 +832,7 @@ export const kTextsEng = [
     'In short bursts, with pauses between them',
     'Without a break, until the engine starts',
     'Also when the engine is already running, to help it',
-    'Only with a gear engaged',
+    'With a gear engaged',
   ),
   row(
     99,
@@ -993,7 +993,7 @@ export const kTextsEng = [
     'Why does the starter of many engines not work when the gear lever is not in neutral?',
     'Because a safety switch prevents starting with a gear engaged',
     'Because the battery is disconnected when a gear is engaged',
-    'Because fuel flows only in neutral',
+    'Because fuel does not flow with a gear engaged',
     'It is a fault in the starter or the battery, to be repaired at once',
   ),
   besideMeta(
@@ -1006,7 +1006,7 @@ export const kTextsEng = [
   firstAndThird(
     121,
     'What is true of going astern in a motor boat?',
-    'Astern gear is engaged at idling revolutions only',
+    'Astern gear is engaged at idling revolutions',
     'Going astern the boat answers the helm better than going ahead',
     'Going astern, waves may come in over the low transom',
   ),
@@ -1147,7 +1147,7 @@ export const kTextsEng = [
     'The engine runs, but the propeller does not turn',
     'The engine stops, and the propeller stops at once too',
     'The propeller turns slowly ahead',
-    'The engine runs at high revolutions only',
+    'The engine stops by itself after a few seconds',
   ),
   row(
     140,
