@@ -584,6 +584,19 @@ describe('the content checker catches', () => {
       '-',
     ],
     [
+      '"only" written into the wrong answers of many rows',
+      'mechanics',
+      (rows: any[]) =>
+        rows
+          .slice(0, 40)
+          .forEach(
+            (r) =>
+              (r[`answer${(r.correctAnswer % 4) + 1}`] = 'רק ' + r[`answer${(r.correctAnswer % 4) + 1}`]),
+          ),
+      'tells',
+      '-',
+    ],
+    [
       'a repeated row that drifted from its first',
       'mashit13',
       edit(220, (r) => (r.answer2 += 'ה')),
@@ -854,7 +867,7 @@ describe('check-content on the command line', () => {
         expect(run(dir)).toMatchObject({
           code: 0,
           out: expect.stringMatching(
-            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+\)$/m,
+            /^seamanship: \d+ of 364 rows( \(complete\))? \(right answer longest in \d+ of \d+; catch-all key in \d+ of \d+; absolute word in the key in \d+ of \d+\)$/m,
           ),
         });
 

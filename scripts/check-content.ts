@@ -20,7 +20,7 @@ export function progress(bank: BankSpec, rows: Rows): string[] {
   const complete = rows.length === bank.rows ? ' (complete)' : '';
   if (bank.exercises) return [`${bank.name}: ${rows.length} of ${bank.rows} rows${complete}`];
   const f = tellFigures(bank, rows);
-  const tells = `right answer longest in ${f.longest} of ${f.rows}; catch-all key in ${f.catchAllKeys} of ${f.offering}`;
+  const tells = `right answer longest in ${f.longest} of ${f.rows}; catch-all key in ${f.catchAllKeys} of ${f.offering}; absolute word in the key in ${f.absoluteKeys} of ${f.absoluteOffering}`;
   return [`${bank.name}: ${rows.length} of ${bank.rows} rows${complete} (${tells})`];
 }
 

@@ -56,7 +56,7 @@ Object.assign(mashit13PathRows, { 82: 3, 84: 3, 86: 4, 88: 1, 95: 3, 98: 1, 104:
 
 // At most about a third of a bank's right answers the longest of their row (chance is a quarter), and the
 // catch-all answer the key in at most half the rows that offer one.
-const kTellBar = { longest: 0.34, catchAll: 0.5 };
+const kTellBar = { longest: 0.34, catchAll: 0.5, absolute: 0.2 };
 
 // What a subject bank and its English twin have in common.
 const seamanship = {

@@ -72,7 +72,8 @@ export interface BankSpec {
   /** The encounter questions: a row names craft of the compass card exactly when it shows the card. */
   encounters?: { craft: RegExp };
   /** Form must not give the key away: shares of rows, checked once the bank is complete. */
-  tells?: { longest: number; catchAll: number; exempt?: readonly number[] };
+  /** The most the right answer may be the longest, and the catch-all the key; the least an absolute word may be in the key. */
+  tells?: { longest: number; catchAll: number; absolute?: number; exempt?: readonly number[] };
   [rule: string]: unknown;
 }
 
