@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useSettingsFor } from './page_sections/use_settings_for';
 import { useSettings } from '../classes/settings_scope';
 import { directionOf, kReviewSecondLine, textsOf } from '../constants/texts';
@@ -59,6 +59,26 @@ const ReviewPage = memo(function ReviewPage({
   );
 });
 
+/** The bar's two title lines, rebuilt only when their text changes. */
+function ReviewTitle({ state }: { state: _FailedAnswersPageState }) {
+  const title = useStateValue(state, (s) =>
+    s.isLoading ? null : titleLine(s.subjectText, s.language, s.questionIndex + 1, s.questions.length),
+  );
+  if (title == null) return null;
+  return (
+    <>
+      <FitWidth>
+        <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
+          {title}
+        </span>
+      </FitWidth>
+      <span style={assistant('#FFFFFF')} data-testid="second-title-line">
+        {kReviewSecondLine}
+      </span>
+    </>
+  );
+}
+
 export function FailedAnswersPage() {
   const bundle = useRouteArgument('failedAnswersPage');
   const settings = useSettings();
@@ -71,26 +91,20 @@ export function FailedAnswersPage() {
   const itemBuilder = useCallback((i: number) => <ReviewPage state={state} position={i} />, [state]);
   const onPageChanged = useCallback((p: number) => state.buildNewPage(p), [state]);
   const n = state.questions.length;
+  // The bar is built once: its title line follows the state by itself.
+  const bar = useMemo(
+    () => (
+      <BrowserAppBar titleTestId="review-title">
+        <ReviewTitle state={state} />
+      </BrowserAppBar>
+    ),
+    [state],
+  );
   return (
     <QuestionBrowserFrame
       dir={dir}
       testId="review-page"
-      bar={
-        <BrowserAppBar titleTestId="review-title">
-          {!state.isLoading && (
-            <>
-              <FitWidth>
-                <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
-                  {titleLine(state.subjectText, state.language, state.questionIndex + 1, n)}
-                </span>
-              </FitWidth>
-              <span style={assistant('#FFFFFF')} data-testid="second-title-line">
-                {kReviewSecondLine}
-              </span>
-            </>
-          )}
-        </BrowserAppBar>
-      }
+      bar={bar}
       bodyTestId="review-body"
       navigation={navigationOf(state, state.language, n, { label: 'end', run: () => void maybePop() })}
     >

@@ -188,6 +188,34 @@ const QuestionPage = memo(function QuestionPage({
   );
 });
 
+/** The bar's title and count lines, rebuilt only when their text changes. */
+function QuizTitle({ state }: { state: _QuizPageState }) {
+  const title = useStateValue(state, (s) =>
+    s.isLoading || s.loadFailed
+      ? null
+      : titleLine(
+          s.language == null ? '' : s.subjectText,
+          s.language,
+          s.questionIndex + 1,
+          s.questions.length,
+        ),
+  );
+  const count = useStateValue(state, (s) => s.correctCount + '/' + s.answeredCount);
+  if (title == null) return null;
+  return (
+    <>
+      <FitWidth>
+        <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
+          {title}
+        </span>
+      </FitWidth>
+      <div style={{ fontSize: 16 }} data-testid="count-line">
+        {count}
+      </div>
+    </>
+  );
+}
+
 export function QuizPage() {
   const bundle = useRouteArgument('quizPage');
   const route = useRoute();
@@ -212,30 +240,19 @@ export function QuizPage() {
   const itemBuilder = useCallback((i: number) => <QuestionPage state={state} position={i} />, [state]);
   const onPageChanged = useCallback((p: number) => state.buildNewPage(p), [state]);
   const n = state.questions.length;
+  // The bar is built once: its title lines follow the state by themselves.
+  const bar = useMemo(
+    () => (
+      <BrowserAppBar titleTestId="quiz-title">
+        <QuizTitle state={state} />
+      </BrowserAppBar>
+    ),
+    [state],
+  );
   return (
     <QuestionBrowserFrame
       dir={dir}
-      bar={
-        <BrowserAppBar titleTestId="quiz-title">
-          {!state.isLoading && !state.loadFailed && (
-            <>
-              <FitWidth>
-                <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
-                  {titleLine(
-                    state.language == null ? '' : state.subjectText,
-                    state.language,
-                    state.questionIndex + 1,
-                    n,
-                  )}
-                </span>
-              </FitWidth>
-              <div style={{ fontSize: 16 }} data-testid="count-line">
-                {state.correctCount + '/' + state.answeredCount}
-              </div>
-            </>
-          )}
-        </BrowserAppBar>
-      }
+      bar={bar}
       bodyTestId="quiz-body"
       navigation={navigationOf(state, state.language, n, {
         label: 'grade',
