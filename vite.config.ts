@@ -18,7 +18,8 @@ export default defineConfig({
       // src/platform/app_update.ts), so that the old page never loses its files to the new version.
       registerType: 'prompt',
       injectRegister: null,
-      includeAssets: ['lib/assets/**/*', 'icons/*'],
+      // The pictures and icons are in globPatterns already: naming them again here listed each twice.
+      includeManifestIcons: false,
       manifest: {
         name: 'ימאות – לימוד לבחינות התאוריה',
         short_name: 'ימאות',

@@ -1,7 +1,6 @@
 // The settings screen's pool update timed in the browser, on the real database worker and OPFS, against
 // the pool server that scripts/bench_pool.mjs runs: the whole update, and the longest stretch in which
 // the page could not answer (the longest task on the main thread). Driven by scripts/bench_pool.mjs.
-import { currentSnackBar } from '../src/ui/dialogs';
 import { closeAllDatabases } from '../src/platform/sql_database';
 import { updatePoolQuestions } from '../src/utils/pool_update';
 import { QuestionDatabaseHelper } from '../src/utils/question_database_helper';
@@ -45,14 +44,14 @@ const bench = {
   async update(): Promise<{ ms: number; longestMs: number; longTasks: number; message?: string }> {
     const watch = watchLongTasks();
     const t0 = performance.now();
-    await updatePoolQuestions();
+    const message = await updatePoolQuestions();
     const ms = performance.now() - t0;
     const tasks = await watch.stop();
     return {
       ms,
       longestMs: tasks.length ? Math.max(...tasks) : 0,
       longTasks: tasks.length,
-      message: currentSnackBar()?.text,
+      message,
     };
   },
 

@@ -33,3 +33,10 @@ test('the shipped pictures load offline after one visit', async ({ page, context
   );
   expect(failed).toEqual([]);
 });
+
+test('the precache names each file once', async ({ request }) => {
+  const worker = await (await request.get('sw.js')).text();
+  const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  expect(urls.length).toBeGreaterThan(140);
+  expect(urls.filter((u, i) => urls.indexOf(u) !== i)).toEqual([]);
+});

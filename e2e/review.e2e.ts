@@ -49,7 +49,7 @@ test('a graded run is listed, its missed questions reviewed page by page, and th
   const tabs = page.getByTestId('results-tab');
   await expect(tabs).toHaveCount(8);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('results-header')).toHaveText('תאריך וזמןציוןסוג בחינהענית נכון');
+  await expect(page.getByTestId('results-header')).toHaveText('תאריך וזמןציוןסוג בחינהענית נכוןלעיון');
   const row = page.getByTestId('result-row');
   await expect(row).toHaveCount(1);
   await expect(row).toHaveAttribute('data-passed', 'false');

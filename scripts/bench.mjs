@@ -1,106 +1,117 @@
-// Cold start of the built app against a static page that shows the same nine tiles and nothing else, in
-// headless Chromium with the CPU slowed four times. The time is when the ninth tile's text was first
-// painted (Element Timing, read from the browser's buffer once the page has loaded): nothing is put into
-// the page while it starts. Prints medians and the page's layout shift; never fails on a time.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { findChromium } from './ensure-chromium.mjs';
-import { startServer } from './serve.mjs';
+// Every benchmark, one after another, on one build of the app, then the table of the figures that have
+// goals: each as a ratio (or a time where the goal is one) beside its goal. Prints; never fails on a time.
+// `--quick` runs each once on small data, only to show that every bench still runs (npm test does).
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const tiles = [
-  'ימאות',
-  'מכונאות',
-  'ניווט מכשירים',
-  'ניווט חופי',
-  'משיט בשכר',
-  'משיט 12',
-  'משיט 13',
-  'אופנוע ים',
-  'סימנים',
-];
+const root = fileURLToPath(new URL('..', import.meta.url));
+const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+const out = mkdtempSync(join(tmpdir(), 'bench-figures-'));
 
-const staticPage = `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><style>
-html,body{height:100%;margin:0;background:#252C4A;font-family:sans-serif}
-main{height:90vh;display:flex;flex-direction:column;padding:0 12px;justify-content:center}
-button{all:unset;flex:1;margin:3px 0;border-radius:20px;background:rgba(37,44,74,.47);color:#fff;font-weight:700;
-font-size:24px;display:flex;align-items:center;justify-content:center}</style></head><body><main>
-${tiles.map((t) => `<button data-testid="subject-tile" elementtiming="subject-tile">${t}</button>`).join('')}</main></body></html>`;
-
-/** Waits for nine painted tiles in the buffered entries; returns when the last of them was painted. */
-function readPaint(settleMs) {
-  return new Promise((resolve) => {
-    const painted = [];
-    const shifts = [];
-    let waiting = false;
-    const done = () =>
-      resolve({
-        tilesAt: Math.max(...painted.slice(0, 9).map((e) => e.renderTime || e.loadTime)),
-        hebrew: painted.slice(0, 9).every((e) => /[\u0590-\u05FF]/.test(e.element?.textContent ?? '')),
-        // No input is given, so every shift counts (emulation can mark shifts as after input).
-        layoutShift: shifts.reduce((s, e) => s + e.value, 0),
-      });
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.identifier === 'subject-tile') painted.push(e);
-      if (painted.length >= 9 && !waiting) waiting = Boolean(setTimeout(done, settleMs));
-    }).observe({ type: 'element', buffered: true });
-    new PerformanceObserver((list) => shifts.push(...list.getEntries())).observe({
-      type: 'layout-shift',
-      buffered: true,
-    });
+/** A port nothing listens on now, for the quiz bench's pool server, which the build must name. */
+const poolPort = await new Promise((resolve, reject) => {
+  const s = createServer();
+  s.on('error', reject);
+  s.listen(0, '127.0.0.1', () => {
+    const { port } = s.address();
+    s.close(() => resolve(port));
   });
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function coldStart(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url, { waitUntil: 'load' });
-  // The settle time lets a late re-render's layout shift be counted too.
-  const r = await page.evaluate(readPaint, 1500);
-  await context.close();
-  if (!r.hebrew) throw new Error(`${url}: the first nine painted tiles are not the Hebrew menu`);
-  return r;
-}
-
-if (process.env.BENCH_NO_BUILD !== '1') execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-const app = await startServer(0);
-const statics = createServer((_, res) =>
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(staticPage),
-);
-await new Promise((r) => statics.listen(0, '127.0.0.1', r));
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
+const dist = join(root, '.bench', 'dist');
+const env = {
+  ...process.env,
+  BENCH_OUT: out,
+  BENCH_DIST: dist,
+  BENCH_POOL_PORT: String(poolPort),
+  ...(quick ? { BENCH_QUICK: '1', BENCH_RUNS: '1', BENCH_POOL_QUESTIONS: '700' } : {}),
+};
+
 try {
-  const appRuns = [];
-  const staticRuns = [];
-  for (let i = 0; i < runs; i++) {
-    appRuns.push(await coldStart(browser, `http://127.0.0.1:${app.address().port}/`));
-    staticRuns.push(await coldStart(browser, `http://127.0.0.1:${statics.address().port}/`));
+  console.log('== building the app for the benchmarks');
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, VITE_POOL_SERVER: `http://127.0.0.1:${poolPort}` },
+  });
+  // BENCH_SKIP=storage,pool leaves out benches whose figures are not in the table.
+  const skip = new Set((process.env.BENCH_SKIP ?? '').split(','));
+  for (const bench of ['start', 'storage', 'pool', 'quiz', 'review'].filter((b) => !skip.has(b))) {
+    console.log(`== ${bench}`);
+    execFileSync('node', [join(root, 'scripts', `bench_${bench}.mjs`)], { cwd: root, stdio: 'inherit', env });
   }
-  const list = (rs) => rs.map((r) => r.tilesAt.toFixed(0)).join(', ');
-  const a = median(appRuns.map((r) => r.tilesAt));
-  const s = median(staticRuns.map((r) => r.tilesAt));
-  console.log(`cold start to nine painted Hebrew tiles, CPU 4x slower, median of ${runs}:`);
-  console.log(`  app          ${a.toFixed(0)} ms   (${list(appRuns)})`);
-  console.log(`  static page  ${s.toFixed(0)} ms   (${list(staticRuns)})`);
-  console.log(`  ratio        ${(a / s).toFixed(2)}`);
-  const shift = Math.max(...appRuns.map((r) => r.layoutShift));
-  console.log(`  app layout shift, worst of ${runs}: ${shift.toFixed(3)}`);
+  const read = (name) => JSON.parse(readFileSync(join(out, `${name}.json`), 'utf8'));
+  const { start, quiz, review } = { start: read('start'), quiz: read('quiz'), review: read('review') };
+
+  const ratio = (a, b, goal) => ({ shown: `${(a / b).toFixed(2)}×`, met: a / b <= goal, goal: `≤ ${goal}×` });
+  const vs = (a, b) => `${a.toFixed(0)} vs ${b.toFixed(0)} ms`;
+  // Frame times come in whole frames of 16.7 ms: "33 ms" is two of them, read as up to 33.4.
+  const frameRow = (f) => ({
+    shown: `${f.longest.toFixed(0)} ms, ${f.over50} over 50`,
+    met: f.longest <= 33.4 && f.over50 === 0,
+    goal: '≤ 33 ms, none over 50',
+  });
+  const rows = [
+    [
+      'settings: first open vs second',
+      ratio(review.settingsFirst, review.settingsSecond, 1.5),
+      vs(review.settingsFirst, review.settingsSecond),
+    ],
+    [
+      'signs: first open vs second',
+      ratio(review.signsFirst, review.signsSecond, 1.5),
+      vs(review.signsFirst, review.signsSecond),
+    ],
+    [
+      'mechanics first question vs settings',
+      ratio(quiz.mechanics, quiz.settingsFirst, 1.15),
+      vs(quiz.mechanics, quiz.settingsFirst),
+    ],
+    [
+      'simulated seamanship vs settings',
+      ratio(quiz.simulated, quiz.settingsFirst, 1.15),
+      vs(quiz.simulated, quiz.settingsFirst),
+    ],
+    [
+      'seamanship practice topic dialog vs settings',
+      ratio(quiz.topics, quiz.settingsFirst, 1.15),
+      vs(quiz.topics, quiz.settingsFirst),
+    ],
+    [
+      'results, 200 stored, vs settings',
+      ratio(review.results, review.settingsFirst, 1.3),
+      vs(review.results, review.settingsFirst),
+    ],
+    [
+      'grading 50 vs settings second open',
+      ratio(quiz.grading, quiz.settingsSecond, 1),
+      vs(quiz.grading, quiz.settingsSecond),
+    ],
+    [
+      'answer + next, interaction to next paint',
+      { shown: `${quiz.inp.toFixed(0)} ms`, met: quiz.inp <= 200, goal: '≤ 200 ms' },
+      '',
+    ],
+    ['quiz "next" move: longest frame', frameRow(quiz.next), ''],
+    ['quiz swipe: longest frame', frameRow(quiz.swipe), ''],
+    ['workbook "next" move: longest frame', frameRow(review.workbookNext), ''],
+    ['workbook swipe: longest frame', frameRow(review.workbookSwipe), ''],
+    ['first screen vs static page', ratio(start.app, start.static, 1.2), vs(start.app, start.static)],
+  ];
+  console.log(
+    `\nThe goals (CPU 4× slower, medians${quick ? '; quick mode: one run on small data, not a measure' : ''}):`,
+  );
+  const w = Math.max(...rows.map(([l]) => l.length));
+  const v = Math.max(...rows.map(([, r]) => r.shown.length));
+  const g = Math.max(...rows.map(([, r]) => r.goal.length));
+  console.log(`${'measure'.padEnd(w)}  ${'now'.padEnd(v)}  ${'goal'.padEnd(g)}  met  figures`);
+  for (const [label, r, figures] of rows)
+    console.log(
+      `${label.padEnd(w)}  ${r.shown.padEnd(v)}  ${r.goal.padEnd(g)}  ${r.met ? 'yes' : 'NO '}  ${figures}`,
+    );
 } finally {
-  await browser.close();
-  app.close();
-  statics.close();
+  rmSync(out, { recursive: true, force: true });
 }

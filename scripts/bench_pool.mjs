@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { findChromium } from './ensure-chromium.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = process.env.BENCH_QUICK === '1' ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 const kQuestions = Number(process.env.BENCH_POOL_QUESTIONS ?? 10_000);
 const kCpuSlowdown = 4;
 const progress = (m) => process.stderr.write(`  ${m}\n`);

@@ -1,22 +1,33 @@
 // The quiz in headless Chromium with the CPU slowed 4×, on a built app whose pool (364 questions a subject)
 // is downloaded from a local pool server, with OPFS on a disk profile as an installed app has it:
-//   (a) tap on a subject tile to its first question shown, against a tap on the menu to the settings screen;
-//   (b) one "next" animation and one swipe: frames longer than 16.7 ms and the longest frame;
-//   (c) grading a simulated test of 50, tap to result dialog.
+//   (a) a tap on a subject tile to its first question painted (mechanics; seamanship as a simulated test),
+//       and seamanship practice to its topic dialog, against a tap on the menu to the settings screen;
+//   (b) answer and next: interaction to next paint; one "next" move and one swipe: their frames;
+//   (c) grading a simulated test of 50, tap to result dialog, against the settings screen's second open.
 // Prints medians; never fails on a time.
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { createServer } from 'node:http';
-import { findChromium } from './ensure-chromium.mjs';
-import { frames, listen, median, progress, serveDir, tapTo } from './bench_browser.mjs';
+import {
+  appBuild,
+  frameLine,
+  frameMedians,
+  frames,
+  interactionToNextPaint,
+  list,
+  listen,
+  median,
+  menuReady,
+  phone,
+  progress,
+  quick,
+  record,
+  runs,
+  serveDir,
+  settingsTwice,
+  swipeRight,
+  tapToPaint,
+} from './bench_browser.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const root = fileURLToPath(new URL('..', import.meta.url));
-
+const kQuestions = quick ? 60 : 364;
 const subjects = [
   'mechanics',
   'seamanship',
@@ -39,7 +50,9 @@ const question = (subject, n) => ({
 });
 const pool = {
   version: 3,
-  ...Object.fromEntries(subjects.map((s) => [s, Array.from({ length: 364 }, (_, i) => question(s, i + 1))])),
+  ...Object.fromEntries(
+    subjects.map((s) => [s, Array.from({ length: kQuestions }, (_, i) => question(s, i + 1))]),
+  ),
 };
 
 const poolBody = JSON.stringify(pool);
@@ -48,27 +61,17 @@ const poolServer = createServer((req, res) =>
     .writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json; charset=utf-8' })
     .end(poolBody),
 );
-const poolUrl = `http://127.0.0.1:${await listen(poolServer)}`;
-const outDir = join(root, '.bench', 'quiz-dist');
-progress('building the app for the bench');
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, VITE_POOL_SERVER: poolUrl },
-});
-const { server: app, base } = await serveDir(outDir);
-const profile = mkdtempSync(join(tmpdir(), 'bench-quiz-'));
-const context = await chromium.launchPersistentContext(profile, {
-  executablePath: findChromium() ?? undefined,
-  viewport: { width: 400, height: 800 },
-  hasTouch: true,
-  isMobile: true,
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
+// The summary's build asks the pool server at a port it chose.
+const poolPort = await listen(poolServer, Number(process.env.BENCH_POOL_PORT ?? 0));
+const dist = appBuild('quiz-dist', { VITE_POOL_SERVER: `http://127.0.0.1:${poolPort}` });
+const { server: app, base } = await serveDir(dist);
+const { page, slowDown, close } = await phone('bench-quiz-');
+
+const activeQuestion = '.swiper-slide-active [data-testid="question-text"]';
+const tile = (name) => page.getByTestId('subject-tile').filter({ hasText: name });
+const simulated = () => page.getByRole('switch', { name: /כל השאלות במאגר/ }).click();
 
 try {
-  const page = context.pages()[0] ?? (await context.newPage());
-  page.on('pageerror', (e) => console.error('bench page:', e.message));
   await page.goto(base);
   await page.getByTestId('subject-tile').first().waitFor();
   await page.evaluate(() => {
@@ -80,86 +83,77 @@ try {
   await page.getByRole('menuitem', { name: 'הגדרות' }).click();
   await page.getByRole('button', { name: 'לעדכון מאגר שאלות' }).click();
   await page.getByTestId('message-bar').filter({ hasText: 'המאגר עודכן' }).waitFor({ timeout: 60_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowDown();
 
-  const quizTimes = [];
-  const settingsTimes = [];
+  const t = { settingsFirst: [], settingsSecond: [], mechanics: [], simulated: [], topics: [] };
   for (let i = 0; i < runs; i++) {
-    progress(`open ${i + 1} of ${runs}`);
-    await page.goto(base);
-    await page.getByTestId('subject-tile').first().waitFor();
-    quizTimes.push(
-      await tapTo(
-        page,
-        page.getByTestId('subject-tile').filter({ hasText: 'מכונאות' }),
-        '[data-testid="question-text"]',
-      ),
-    );
-    await page.goto(base);
-    await page.getByTestId('subject-tile').first().waitFor();
-    await page.getByRole('button', { name: 'תפריט' }).first().click();
-    settingsTimes.push(
-      await tapTo(
-        page,
-        page.getByRole('menuitem', { name: 'הגדרות' }),
-        '[data-route="settingsPage"] [role="switch"]',
-      ),
+    progress(`opens ${i + 1} of ${runs}`);
+    const settings = await settingsTwice(page, base);
+    t.settingsFirst.push(settings.first);
+    t.settingsSecond.push(settings.second);
+    await menuReady(page, base);
+    t.mechanics.push(await tapToPaint(page, tile('מכונאות'), activeQuestion));
+    await menuReady(page, base);
+    await simulated();
+    t.simulated.push(await tapToPaint(page, tile('ימאות'), activeQuestion));
+    await menuReady(page, base);
+    t.topics.push(await tapToPaint(page, tile('ימאות'), '[role="dialog"] button', 'לשאלות'));
+  }
+
+  await menuReady(page, base);
+  await tile('מכונאות').click();
+  await page.locator(activeQuestion).waitFor();
+  const nexts = [];
+  const swipes = [];
+  const inps = [];
+  const box = await page.getByTestId('quiz-body').boundingBox();
+  for (let i = 0; i < runs; i++) {
+    progress(`paging ${i + 1} of ${runs}`);
+    nexts.push(await frames(page, () => page.getByTestId('nav-fourth').click(), 1300));
+    swipes.push(await frames(page, () => swipeRight(page, box), 1300));
+    inps.push(
+      await interactionToNextPaint(page, async () => {
+        const answer = page.locator('.swiper-slide-active [data-testid="answer-tile"]').first();
+        await answer.click();
+        await page.locator('.swiper-slide-active [data-state="right"]').waitFor();
+        await page.getByTestId('nav-fourth').click();
+        await page.waitForTimeout(1300);
+      }),
     );
   }
 
-  await page.goto(base);
-  await page.getByTestId('subject-tile').filter({ hasText: 'מכונאות' }).click();
-  await page.locator('.swiper-slide-active [data-testid="question-text"]').waitFor();
-  const next = await frames(page, () => page.getByTestId('nav-fourth').click(), 1300);
-  const box = await page.getByTestId('quiz-body').boundingBox();
-  const y = box.y + box.height / 2;
-  const swipe = await frames(
-    page,
-    async () => {
-      await page.mouse.move(box.x + 30, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
-      await page.mouse.move(box.x + box.width - 30, y, { steps: 4 });
-      await page.mouse.up();
-    },
-    1300,
-  );
-
-  const gradeTimes = [];
+  const gradings = [];
   for (let i = 0; i < runs; i++) {
     progress(`grading ${i + 1} of ${runs}`);
-    await page.goto(base);
-    await page.getByRole('switch', { name: /כל השאלות במאגר/ }).click();
-    await page.getByTestId('subject-tile').filter({ hasText: 'מכונאות' }).click();
-    await page.locator('.swiper-slide-active [data-testid="question-text"]').waitFor();
+    await menuReady(page, base);
+    await simulated();
+    await tile('מכונאות').click();
+    await page.locator(activeQuestion).waitFor();
     for (let k = 0; k < 5; k++) await page.getByTestId('nav-plus-ten').click();
     await page.getByTestId('nav-fourth').filter({ hasText: 'ציון' }).waitFor();
-    gradeTimes.push(await tapTo(page, page.getByTestId('nav-fourth'), '[data-testid="result-dialog"]'));
+    gradings.push(await tapToPaint(page, page.getByTestId('nav-fourth'), '[data-testid="result-dialog"]'));
   }
 
-  const q = median(quizTimes);
-  const s = median(settingsTimes);
-  console.log(`quiz, CPU 4x slower, median of ${runs}:`);
+  const m = Object.fromEntries(Object.entries(t).map(([k, xs]) => [k, median(xs)]));
+  const next = frameMedians(nexts);
+  const swipe = frameMedians(swipes);
+  const row = (label, key) =>
+    console.log(`  ${label.padEnd(44)} ${m[key].toFixed(0).padStart(5)} ms   (${list(t[key])})`);
+  console.log(`quiz, CPU 4x slower, tap to paint, median of ${runs}:`);
+  row('tap to settings screen, first open', 'settingsFirst');
+  row('tap to settings screen, second open', 'settingsSecond');
+  row(`mechanics, tap to first question (${kQuestions})`, 'mechanics');
+  row('simulated seamanship, tap to first question', 'simulated');
+  row('seamanship practice, tap to topic dialog', 'topics');
+  console.log(`  "next" move: ${frameLine(next)}`);
+  console.log(`  swipe:       ${frameLine(swipe)}`);
+  console.log(`  answer + next, interaction to next paint: ${median(inps).toFixed(0)} ms   (${list(inps)})`);
   console.log(
-    `  tap to first question (364 questions)  ${q.toFixed(0)} ms   (${quizTimes.map((x) => x.toFixed(0)).join(', ')})`,
+    `  grading 50 (score + 50 missed rows on OPFS), tap to dialog  ${median(gradings).toFixed(0)} ms   (${list(gradings)})`,
   );
-  console.log(
-    `  tap to settings screen                 ${s.toFixed(0)} ms   (${settingsTimes.map((x) => x.toFixed(0)).join(', ')})`,
-  );
-  console.log(`  ratio                                  ${(q / s).toFixed(2)}`);
-  console.log(
-    `  "next" animation: ${next.long} of ${next.count} frames over 16.7 ms, longest ${next.longest.toFixed(1)} ms`,
-  );
-  console.log(
-    `  swipe:            ${swipe.long} of ${swipe.count} frames over 16.7 ms, longest ${swipe.longest.toFixed(1)} ms`,
-  );
-  console.log(
-    `  grading 50 (score + 50 missed rows on OPFS), tap to dialog  ${median(gradeTimes).toFixed(0)} ms   (${gradeTimes.map((x) => x.toFixed(0)).join(', ')})`,
-  );
+  record('quiz', { ...m, grading: median(gradings), inp: median(inps), next, swipe });
 } finally {
-  await context.close();
+  await close();
   app.close();
   poolServer.close();
-  rmSync(profile, { recursive: true, force: true });
 }

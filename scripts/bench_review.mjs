@@ -1,40 +1,34 @@
 // The review and reference screens in headless Chromium with the CPU slowed 4×, on a built app with OPFS on
 // a disk profile as an installed app has it:
-//   (a) tap on the results item to the list shown, with 200 stored results of the subject;
-//   (b) tap on the signs tile to the first tab's rows shown;
-//   (c) paging the workbook: one "next" animation and one swipe, frames longer than 16.7 ms.
+//   (a) the settings and the signs reference, each opened twice in one visit: tap to painted;
+//   (b) tap on the results item to the list painted, with 200 stored results of the subject;
+//   (c) paging the workbook: one "next" move and one swipe, their frames.
 // Prints medians; never fails on a time.
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from './ensure-chromium.mjs';
-import { frames, median, progress, serveDir, tapTo } from './bench_browser.mjs';
+import {
+  appBuild,
+  frameLine,
+  frameMedians,
+  frames,
+  list,
+  median,
+  menuReady,
+  phone,
+  progress,
+  quick,
+  record,
+  runs,
+  serveDir,
+  settingsTwice,
+  swipeRight,
+  tapToPaint,
+} from './bench_browser.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const kResults = 200;
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-const outDir = join(root, '.bench', 'review-dist');
-progress('building the app for the bench');
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-const { server: app, base } = await serveDir(outDir);
-const profile = mkdtempSync(join(tmpdir(), 'bench-review-'));
-const context = await chromium.launchPersistentContext(profile, {
-  executablePath: findChromium() ?? undefined,
-  viewport: { width: 400, height: 800 },
-  hasTouch: true,
-  isMobile: true,
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
+const kResults = quick ? 20 : 200;
+const { server: app, base } = await serveDir(appBuild('review-dist'));
+const { page, slowDown, close } = await phone('bench-review-');
 
 /** Stores `count` mechanics results through a worker of the app's own build, while the app holds no database. */
-async function seedResults(page, workerUrl, count) {
+async function seedResults(workerUrl, count) {
   await page.evaluate(
     async ({ workerUrl, count }) => {
       const w = new Worker(workerUrl, { type: 'module' });
@@ -79,87 +73,78 @@ async function seedResults(page, workerUrl, count) {
   );
 }
 
-const openMenu = (page) => page.getByRole('button', { name: 'תפריט' }).first().click();
+const openMenu = () => page.getByRole('button', { name: 'תפריט' }).first().click();
+const signsTile = () => page.getByTestId('subject-tile').filter({ hasText: 'סימנים' });
+const signsRow = '[data-testid="signs-page"] [data-testid="reference-row"]';
 
 try {
-  const page = context.pages()[0] ?? (await context.newPage());
-  page.on('pageerror', (e) => console.error('bench page:', e.message));
   await page.goto(base);
   await page.getByTestId('subject-tile').first().waitFor();
-  // The first visit of the results screen makes the results file; the main menu holds no database after a reload.
+  // The first visit of the results screen makes the results file; the main menu holds no database
+  // before its worker has started.
   const worker = page.waitForEvent('worker', (w) => w.url().includes('sql_database_worker'));
-  await openMenu(page);
+  await openMenu();
   await page.getByRole('menuitem', { name: 'תוצאות' }).click();
   await page.getByTestId('no-results').waitFor();
   const workerUrl = (await worker).url();
-  await page.goto(base);
-  await page.getByTestId('subject-tile').first().waitFor();
+  // A page that holds no database: the worker's own start page, not the app.
+  await page.goto(new URL('manifest.webmanifest', base).href);
   progress(`storing ${kResults} results`);
-  await seedResults(page, workerUrl, kResults);
+  await seedResults(workerUrl, kResults);
+  await slowDown();
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-  const resultsTimes = [];
-  const signsTimes = [];
+  const t = { settingsFirst: [], settingsSecond: [], results: [], signsFirst: [], signsSecond: [] };
   for (let i = 0; i < runs; i++) {
-    progress(`results and signs ${i + 1} of ${runs}`);
-    await page.goto(base);
-    await page.getByTestId('subject-tile').first().waitFor();
-    await openMenu(page);
-    resultsTimes.push(
-      await tapTo(page, page.getByRole('menuitem', { name: 'תוצאות' }), '[data-testid="result-row"]'),
+    progress(`opens ${i + 1} of ${runs}`);
+    const settings = await settingsTwice(page, base);
+    t.settingsFirst.push(settings.first);
+    t.settingsSecond.push(settings.second);
+    await menuReady(page, base);
+    await openMenu();
+    t.results.push(
+      await tapToPaint(page, page.getByRole('menuitem', { name: 'תוצאות' }), '[data-testid="result-row"]'),
     );
-    const shown = await page.getByTestId('result-row').count();
-    if (shown !== kResults) throw new Error(`the results screen lists ${shown} results, not ${kResults}`);
-    await page.goto(base);
-    await page.getByTestId('subject-tile').first().waitFor();
-    signsTimes.push(
-      await tapTo(
-        page,
-        page.getByTestId('subject-tile').filter({ hasText: 'סימנים' }),
-        '[data-testid="signs-page"] [data-testid="reference-row"]',
-      ),
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="result-row"]').length === n,
+      kResults,
     );
+    await menuReady(page, base);
+    t.signsFirst.push(await tapToPaint(page, signsTile(), signsRow));
+    await page.goBack();
+    await signsTile().waitFor();
+    t.signsSecond.push(await tapToPaint(page, signsTile(), signsRow));
   }
 
-  await page.goto(base);
+  await menuReady(page, base);
   await page.getByTestId('subject-tile').filter({ hasText: 'ניווט חופי' }).click();
   await page.getByTestId('coastal-selector').getByRole('button', { name: 'לשאלות' }).click();
   await page.locator('.swiper-slide-active [data-testid="exercise-text"]').waitFor();
   await page.waitForTimeout(500);
-  const next = await frames(page, () => page.getByTestId('nav-fourth').click(), 1300);
   const box = await page.getByTestId('workbook-body').boundingBox();
-  const y = box.y + box.height / 2;
-  // Right to left: a swipe to the right brings the next exercise.
-  const swipe = await frames(
-    page,
-    async () => {
-      await page.mouse.move(box.x + 30, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
-      await page.mouse.move(box.x + box.width - 30, y, { steps: 4 });
-      await page.mouse.up();
-    },
-    1300,
-  );
+  const nexts = [];
+  const swipes = [];
+  for (let i = 0; i < runs; i++) {
+    progress(`paging ${i + 1} of ${runs}`);
+    nexts.push(await frames(page, () => page.getByTestId('nav-fourth').click(), 1300));
+    // Right to left: a swipe to the right brings the next exercise.
+    swipes.push(await frames(page, () => swipeRight(page, box), 1300));
+  }
 
-  const list = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
-  console.log(`review and reference screens, CPU 4x slower, median of ${runs}:`);
-  console.log(
-    `  results screen, ${kResults} stored, tap to list shown   ${median(resultsTimes).toFixed(0)} ms   (${list(resultsTimes)})`,
-  );
-  console.log(
-    `  signs reference, tap to first tab shown        ${median(signsTimes).toFixed(0)} ms   (${list(signsTimes)})`,
-  );
-  console.log(
-    `  workbook "next" animation: ${next.long} of ${next.count} frames over 16.7 ms (${next.dropped} over 33.4 ms), longest ${next.longest.toFixed(1)} ms`,
-  );
-  console.log(
-    `  workbook swipe:            ${swipe.long} of ${swipe.count} frames over 16.7 ms (${swipe.dropped} over 33.4 ms), longest ${swipe.longest.toFixed(1)} ms`,
-  );
+  const m = Object.fromEntries(Object.entries(t).map(([k, xs]) => [k, median(xs)]));
+  const row = (label, key) =>
+    console.log(`  ${label.padEnd(44)} ${m[key].toFixed(0).padStart(5)} ms   (${list(t[key])})`);
+  const next = frameMedians(nexts);
+  const swipe = frameMedians(swipes);
+  console.log(`review and reference screens, CPU 4x slower, tap to paint, median of ${runs}:`);
+  row('settings screen, first open', 'settingsFirst');
+  row('settings screen, second open', 'settingsSecond');
+  row(`results screen, ${kResults} stored`, 'results');
+  row('signs reference, first open', 'signsFirst');
+  row('signs reference, second open', 'signsSecond');
+  console.log(`  workbook "next" move: ${frameLine(next)}`);
+  console.log(`  workbook swipe:       ${frameLine(swipe)}`);
+  record('review', { ...m, workbookNext: next, workbookSwipe: swipe });
 } finally {
-  await context.close();
+  await close();
   app.close();
-  rmSync(profile, { recursive: true, force: true });
 }

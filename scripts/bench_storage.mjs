@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { findChromium } from './ensure-chromium.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = process.env.BENCH_QUICK === '1' ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 const progress = (m) => process.stderr.write(`  ${m}\n`);
 const root = fileURLToPath(new URL('..', import.meta.url));
 

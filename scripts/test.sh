@@ -7,3 +7,5 @@ echo "== type check"; npm run --silent typecheck
 echo "== content check"; node --import tsx scripts/check-content.ts
 echo "== unit tests"; npx vitest run
 echo "== build and browser tests"; node scripts/e2e.mjs
+# Once each, on small data: shows that every benchmark still runs; its figures are no measure.
+echo "== benchmarks, quick"; node scripts/bench.mjs --quick

@@ -13,7 +13,7 @@ import { navigatorStore } from './ui/navigation';
 import { NavigatorView } from './ui/navigator_view';
 import { kScreenFailedTexts, textsOf } from './constants/texts';
 import { useWindowSize } from './platform/window_size';
-import { kInitialRoute, kRoutes, prefetchScreens } from './routes';
+import { kInitialRoute, kRoutes, prefetchScreens, startDatabasesWhenIdle } from './routes';
 import { kQuietScreen } from './ui/quiet_screen';
 
 /** Keeps the document's language in step with the app's, for screen readers and hyphenation. */
@@ -92,6 +92,8 @@ async function main(): Promise<void> {
     createRoot(container).render(<OpenElsewherePage />);
     return;
   }
+  // Only the tab that owns the databases starts their worker.
+  startDatabasesWhenIdle();
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const register = () => void registerAppUpdates(`${import.meta.env.BASE_URL}sw.js`, kQuietScreen);
     if (document.readyState === 'complete') register();

@@ -1,26 +1,45 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { MainPage } from './pages/main_page';
+import { nextTask } from './platform/task_slices';
+import { loadedOnce } from './ui/loaded_once';
 import { prefetchDialogs, type RouteTable } from './ui/navigator_view';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
-// Screens other than the main menu load on first use, together with the component library.
+// Screens other than the main menu load on first use, together with the component library; once their
+// code is in (the idle prefetch brings it), they render at once.
 function screen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType) {
-  const both = () => Promise.all([import('./ui/mui_frame'), load()] as const);
-  loaders.push(both);
-  return lazy(() => both().then(([f, m]) => ({ default: f.framed(pick(m)) })));
+  const loaded = loadedOnce(() =>
+    Promise.all([import('./ui/mui_frame'), load()] as const).then(([f, m]) => f.framed(pick(m))),
+  );
+  loaders.push(loaded.load);
+  return loaded.Component;
 }
 
-/** Fetches the screens' code ahead of the first tap, when the main menu is up and the page is idle. */
+const whenIdle = (cb: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(cb, { timeout: 3000 })
+    : setTimeout(cb, 1000);
+
+/**
+ * Fetches the screens' code ahead of the first tap, when the main menu is up and the page is idle: one
+ * module at a time, with a turn for the page after each, so that a tap meanwhile waits for one module's
+ * evaluation at most rather than for all of them.
+ */
 export function prefetchScreens(): void {
-  const idle = (cb: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(cb, { timeout: 3000 })
-      : setTimeout(cb, 1000);
-  idle(() => {
-    prefetchDialogs();
-    for (const load of loaders) load().catch(() => {});
+  whenIdle(() => {
+    void (async () => {
+      for (const load of [prefetchDialogs, ...loaders]) {
+        await load().catch(() => {});
+        await nextTask();
+      }
+    })();
   });
+}
+
+/** Starts the database worker when the main menu is idle, so that the first screen that reads a store finds it up. */
+export function startDatabasesWhenIdle(): void {
+  whenIdle(() => void import('./platform/sql_database').then((m) => m.startDatabases()));
 }
 
 const SettingsPage = screen(

@@ -40,8 +40,9 @@ export function contentSecurityPolicy(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        if (!kMeta.test(html)) throw new Error('index.html has no Content-Security-Policy meta tag');
+        // The dev server also serves the benchmarks' pages, which carry no policy of their own.
         if (serving) return html.replace(kMeta, '');
+        if (!kMeta.test(html)) throw new Error('index.html has no Content-Security-Policy meta tag');
         const policy = policyFor(env.VITE_POOL_SERVER, env.VITE_VIDEO_HOST);
         return html.replace(kMeta, (tag) => tag.replace(/content="[^"]*"/, `content="${policy}"`));
       },

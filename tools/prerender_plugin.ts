@@ -44,7 +44,11 @@ export function prerender({ entry, plugins }: { entry: string; plugins: () => Pl
         clearScreen: false,
         plugins: plugins(),
         // A server build takes a relative base for "/"; the markup must name the page's own addresses.
-        define: { 'import.meta.env.BASE_URL': JSON.stringify(config.base) },
+        define: {
+          'import.meta.env.BASE_URL': JSON.stringify(config.base),
+          // The app's trace lines are for a page's console, not the build's output.
+          'import.meta.env.VITE_TRACE': JSON.stringify('off'),
+        },
         worker: { format: 'es' },
         build: {
           ssr: entry,

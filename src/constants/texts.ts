@@ -273,7 +273,8 @@ export const kAutoFailLabel = 'שאלת כוכבית, שאלה מכשילה';
 export const kDisputedLabel = 'שאלה שהתשובה לא ברורה';
 
 // The results screen's texts that are Hebrew in both languages.
-export const kResultsHeader = ['תאריך וזמן', 'ציון', 'סוג בחינה', 'ענית נכון', ''] as const;
+// The last heads the column of "View" buttons.
+export const kResultsHeader = ['תאריך וזמן', 'ציון', 'סוג בחינה', 'ענית נכון', 'לעיון'] as const;
 export const kResultSimulated = 'סימולציה של בחינה';
 export const kResultWholePool = 'כל המאגר';
 export const kResultRetest = 'בחינה חוזרת';

@@ -1,12 +1,12 @@
 import { Button } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { SizeConfig } from '../classes/size_config';
 import { useSettings } from '../classes/settings_scope';
 import { textStyles } from '../classes/text_styles';
 import { directionOf, kAnswerButton, kCloseButton, textsOf } from '../constants/texts';
 import type { CoastalNavigationQuestion } from '../models/coastal_navigation_question';
 import { PagedView } from '../ui/paged_view';
-import { useRendersWith, useScreenState } from '../ui/screen_state';
+import { useScreenState, useStateValue } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
 import { YoutubeSection } from '../widgets/youtube_section';
@@ -60,18 +60,27 @@ export const kWorkbookDialogs: WorkbookDialogs = {
   ),
 };
 
-/** One page: the exercise at the page's own position, so a page dragged into view shows its own. */
-function ExercisePage({ state, position }: { state: _CoastalNavigationPageState; position: number }) {
-  useRendersWith(state);
+/**
+ * One page: the exercise at the page's own position, so a page dragged into view shows its own; rebuilt
+ * only when that exercise changes.
+ */
+const ExercisePage = memo(function ExercisePage({
+  state,
+  position,
+}: {
+  state: _CoastalNavigationPageState;
+  position: number;
+}) {
+  const questions = useStateValue(state, (s) => s.questions);
   const settings = useSettings();
-  const exercise = state.questions[position];
+  const exercise = questions[position];
   if (!exercise) return null;
   const dir = directionOf(settings.currentLanguage);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }} data-testid="exercise-page">
       {exercise.youtubeID ? (
         <div style={{ height: 350, flex: '0 0 auto' }} data-testid="video-area">
-          <YoutubeSection questions={state.questions} questionIndex={position} />
+          <YoutubeSection questions={questions} questionIndex={position} />
         </div>
       ) : null}
       <div
@@ -104,7 +113,7 @@ function ExercisePage({ state, position }: { state: _CoastalNavigationPageState;
       </div>
     </div>
   );
-}
+});
 
 export function CoastalNavigationPage() {
   const settings = useSettings();

@@ -1,11 +1,12 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useSettingsFor } from './page_sections/use_settings_for';
 import { useSettings } from '../classes/settings_scope';
-import { directionOf, kReviewSecondLine } from '../constants/texts';
+import { directionOf, kReviewSecondLine, textsOf } from '../constants/texts';
+import type { Question } from '../models/question';
 import { maybePop } from '../ui/navigation';
 import { useRouteArgument } from '../ui/navigator_view';
 import { PagedView } from '../ui/paged_view';
-import { useRendersWith, useScreenState } from '../ui/screen_state';
+import { useScreenState, useStateValue } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
 import { FitWidth } from '../widgets/fit_width';
@@ -19,29 +20,62 @@ export { _FailedAnswersPageState } from './failed_answers_page_state';
 
 const noTap = () => {};
 
-/** One page: the question at `questionIndex`, whatever the page's own number. */
-function ReviewPage({ state }: { state: _FailedAnswersPageState }) {
-  useRendersWith(state);
+const reviewText = (q: Question) => q.question;
+const kShownOrder = [1, 2, 3, 4];
+
+/** One page: the question at the page's own position, rebuilt only when that question changes. */
+const ReviewPage = memo(function ReviewPage({
+  state,
+  position,
+}: {
+  state: _FailedAnswersPageState;
+  position: number;
+}) {
+  const loading = useStateValue(state, (s) => s.isLoading);
+  const questions = useStateValue(state, (s) => s.questions);
+  const answers = useStateValue(state, (s) => s.answers);
+  const unanswered = useStateValue(state, (s) => s.unansweredAt(position));
+  const language = useStateValue(state, (s) => s.language);
   return (
     <QuestionView
-      loading={state.isLoading}
-      questions={state.questions}
-      index={state.questionIndex}
-      text={(q) => q.question}
-      order={[1, 2, 3, 4]}
-      answers={state.answers}
+      loading={loading}
+      questions={questions}
+      index={position}
+      text={reviewText}
+      order={kShownOrder}
+      answers={answers}
       onAnswer={noTap}
       note={
-        state.shownUnanswered && (
+        unanswered && (
           <div
             data-testid="not-answered"
             style={{ ...assistant('#FF0000', 20), textAlign: 'center', whiteSpace: 'pre-wrap' }}
           >
-            {state.texts.review.notAnswered}
+            {textsOf(language).review.notAnswered}
           </div>
         )
       }
     />
+  );
+});
+
+/** The bar's two title lines, rebuilt only when their text changes. */
+function ReviewTitle({ state }: { state: _FailedAnswersPageState }) {
+  const title = useStateValue(state, (s) =>
+    s.isLoading ? null : titleLine(s.subjectText, s.language, s.questionIndex + 1, s.questions.length),
+  );
+  if (title == null) return null;
+  return (
+    <>
+      <FitWidth>
+        <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
+          {title}
+        </span>
+      </FitWidth>
+      <span style={assistant('#FFFFFF')} data-testid="second-title-line">
+        {kReviewSecondLine}
+      </span>
+    </>
   );
 }
 
@@ -54,29 +88,23 @@ export function FailedAnswersPage() {
   useSettingsFor(settings, state, (l) => state.languageArrived(l));
 
   const dir = directionOf(settings.currentLanguage);
-  const itemBuilder = useCallback(() => <ReviewPage state={state} />, [state]);
+  const itemBuilder = useCallback((i: number) => <ReviewPage state={state} position={i} />, [state]);
   const onPageChanged = useCallback((p: number) => state.buildNewPage(p), [state]);
   const n = state.questions.length;
+  // The bar is built once: its title line follows the state by itself.
+  const bar = useMemo(
+    () => (
+      <BrowserAppBar titleTestId="review-title">
+        <ReviewTitle state={state} />
+      </BrowserAppBar>
+    ),
+    [state],
+  );
   return (
     <QuestionBrowserFrame
       dir={dir}
       testId="review-page"
-      bar={
-        <BrowserAppBar titleTestId="review-title">
-          {!state.isLoading && (
-            <>
-              <FitWidth>
-                <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
-                  {titleLine(state.subjectText, state.language, state.questionIndex + 1, n)}
-                </span>
-              </FitWidth>
-              <span style={assistant('#FFFFFF')} data-testid="second-title-line">
-                {kReviewSecondLine}
-              </span>
-            </>
-          )}
-        </BrowserAppBar>
-      }
+      bar={bar}
       bodyTestId="review-body"
       navigation={navigationOf(state, state.language, n, { label: 'end', run: () => void maybePop() })}
     >

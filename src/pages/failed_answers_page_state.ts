@@ -68,7 +68,12 @@ export class _FailedAnswersPageState extends QuestionBrowserState<QuizPageBundle
 
   /** Whether the question on show was left unanswered (its entry is 0). */
   get shownUnanswered(): boolean {
-    return this.answers.get(this.questionIndex) === 0;
+    return this.unansweredAt(this.questionIndex);
+  }
+
+  /** Whether the question at `position` was left unanswered. */
+  unansweredAt(position: number): boolean {
+    return this.answers.get(position) === 0;
   }
 
   get texts() {

@@ -1,5 +1,5 @@
 import { Button, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useSettingsFor } from './page_sections/use_settings_for';
 import { SizeConfig } from '../classes/size_config';
 import { useSettings } from '../classes/settings_scope';
@@ -9,7 +9,7 @@ import { setBackHandler } from '../ui/navigation';
 import { useRoute, useRouteArgument } from '../ui/navigator_view';
 import { PagedView } from '../ui/paged_view';
 import { detectPlatform } from '../platform/platform';
-import { useRendersWith, useScreenState } from '../ui/screen_state';
+import { useScreenState, useStateValue } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { assistant } from '../ui/typeface_loader';
 import { FitWidth } from '../widgets/fit_width';
@@ -19,6 +19,7 @@ import { _QuizPageState, type GradeResult, type QuizDialogs } from './quiz_page_
 import { navigationOf } from '../widgets/navigation_row';
 import { BrowserAppBar, QuestionBrowserFrame } from '../widgets/question_browser_frame';
 import { QuestionView } from '../widgets/question_view';
+import type { Question } from '../models/question';
 
 export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
 export { titleLine } from './page_sections/title_line';
@@ -153,21 +154,65 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
   );
 }
 
-function QuestionPage({ state }: { state: _QuizPageState }) {
-  useRendersWith(state);
-  const shuffledOrder = state.answerOrder?.[state.questionIndex];
-  const order =
-    (state.randomAnswers ?? true) && shuffledOrder ? shuffledOrder.map((p) => p + 1) : [1, 2, 3, 4];
+const quizText = (q: Question) => '(' + q.questionNumber + ') ' + q.question;
+
+/** One page: the question at the page's own position, rebuilt only when that question or its answer changes. */
+const QuestionPage = memo(function QuestionPage({
+  state,
+  position,
+}: {
+  state: _QuizPageState;
+  position: number;
+}) {
+  const loading = useStateValue(state, (s) => s.isLoading);
+  const questions = useStateValue(state, (s) => s.questions);
+  const answers = useStateValue(state, (s) => s.answers);
+  // Read so that the page follows its own answer: the map itself changes in place.
+  useStateValue(state, (s) => s.answers.get(position));
+  const shuffledOrder = useStateValue(state, (s) => s.answerOrder?.[position]);
+  const random = useStateValue(state, (s) => s.randomAnswers ?? true);
+  const order = useMemo(
+    () => (random && shuffledOrder ? shuffledOrder.map((p) => p + 1) : [1, 2, 3, 4]),
+    [random, shuffledOrder],
+  );
   return (
     <QuestionView
-      loading={state.isLoading}
-      questions={state.questions}
-      index={state.questionIndex}
-      text={(q) => '(' + q.questionNumber + ') ' + q.question}
+      loading={loading}
+      questions={questions}
+      index={position}
+      text={quizText}
       order={order}
-      answers={state.answers}
+      answers={answers}
       onAnswer={(n) => void state.submitAnswer(n)}
     />
+  );
+});
+
+/** The bar's title and count lines, rebuilt only when their text changes. */
+function QuizTitle({ state }: { state: _QuizPageState }) {
+  const title = useStateValue(state, (s) =>
+    s.isLoading || s.loadFailed
+      ? null
+      : titleLine(
+          s.language == null ? '' : s.subjectText,
+          s.language,
+          s.questionIndex + 1,
+          s.questions.length,
+        ),
+  );
+  const count = useStateValue(state, (s) => s.correctCount + '/' + s.answeredCount);
+  if (title == null) return null;
+  return (
+    <>
+      <FitWidth>
+        <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
+          {title}
+        </span>
+      </FitWidth>
+      <div style={{ fontSize: 16 }} data-testid="count-line">
+        {count}
+      </div>
+    </>
   );
 }
 
@@ -192,33 +237,22 @@ export function QuizPage() {
   useSettingsFor(settings, state, (l) => state.languageArrived(l));
 
   const dir = directionOf(settings.currentLanguage);
-  const itemBuilder = useCallback(() => <QuestionPage state={state} />, [state]);
+  const itemBuilder = useCallback((i: number) => <QuestionPage state={state} position={i} />, [state]);
   const onPageChanged = useCallback((p: number) => state.buildNewPage(p), [state]);
   const n = state.questions.length;
+  // The bar is built once: its title lines follow the state by themselves.
+  const bar = useMemo(
+    () => (
+      <BrowserAppBar titleTestId="quiz-title">
+        <QuizTitle state={state} />
+      </BrowserAppBar>
+    ),
+    [state],
+  );
   return (
     <QuestionBrowserFrame
       dir={dir}
-      bar={
-        <BrowserAppBar titleTestId="quiz-title">
-          {!state.isLoading && !state.loadFailed && (
-            <>
-              <FitWidth>
-                <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }} data-testid="title-line">
-                  {titleLine(
-                    state.language == null ? '' : state.subjectText,
-                    state.language,
-                    state.questionIndex + 1,
-                    n,
-                  )}
-                </span>
-              </FitWidth>
-              <div style={{ fontSize: 16 }} data-testid="count-line">
-                {state.correctCount + '/' + state.answeredCount}
-              </div>
-            </>
-          )}
-        </BrowserAppBar>
-      }
+      bar={bar}
       bodyTestId="quiz-body"
       navigation={navigationOf(state, state.language, n, {
         label: 'grade',

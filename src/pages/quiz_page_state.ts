@@ -182,6 +182,8 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
 
   async initializeQuestions(): Promise<boolean> {
     const settings = this.settings();
+    // The saved run is looked for beside the question source: each waits on the database worker.
+    const savedRun = this.savedRunWaits();
     // 1. Question source.
     const list = await quizQuestionsOf(this.subject.name, downloadedPool(this.questionDatabaseHelper));
     // The screen went while the set-up waited: nothing more may open over the screen below.
@@ -191,7 +193,7 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
     this.subjectQuestions = list;
     this._subjectText = textsOf(this.language).subjectTitles[this.subject.name];
     // 3. Saved run.
-    if (await this.savedRunWaits()) {
+    if (await savedRun) {
       if (!this.isOpen) return false;
       await this.alertDialogReloadOldQuiz();
     }
@@ -419,6 +421,8 @@ export class _QuizPageState extends QuestionBrowserState<{ subject: kSubjects },
         this.questionIndex = 0;
         this.advanceCount = 0;
         this.answers = new Map();
+        // Each page shows its own question: the view goes to the first at once, behind the dialog.
+        this.pageController.jumpToPage(0);
         if (missed.length > 0) {
           this.questions = [...missed];
           this.retest = true;

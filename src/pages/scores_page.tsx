@@ -1,5 +1,5 @@
-import { Button, CircularProgress, IconButton, SvgIcon, Tab, Tabs } from '@mui/material';
-import { useEffect } from 'react';
+import { CircularProgress, IconButton, SvgIcon } from '@mui/material';
+import { useDeferredValue, useEffect } from 'react';
 import { SizeConfig } from '../classes/size_config';
 import { useSettingsLookup } from '../classes/settings_scope';
 import { textStyles } from '../classes/text_styles';
@@ -19,12 +19,11 @@ import { useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
 import { DialogActions, DialogText, DialogTextButton } from '../widgets/dialog_parts';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { TabBar } from '../widgets/tab_bar';
+import './scores_page.css';
 import { _ScoresPageState, resultTotals, type ScoresDialogs } from './scores_page_state';
 
 export { _ScoresPageState } from './scores_page_state';
-
-export const kPassedRow = '#2E7D32';
-export const kFailedRow = '#C62828';
 
 /** A tab's label: each blank becomes a line break, so two-word labels stand on two lines. */
 export const tabLabel = (subject: kSubjects): string => kResultsTabLabels[subject.name].replace(/ /g, '\n');
@@ -68,20 +67,19 @@ function DeleteForeverIcon() {
   );
 }
 
-const cell = { textAlign: 'center', padding: '6px 2px', minWidth: 0, overflowWrap: 'anywhere' } as const;
+/** The rows put in the first frame: more than a phone shows; the rest follow in a render of their own. */
+const kFirstRows = 20;
 
 function HeaderRow() {
   return (
-    <div dir="rtl" role="row" data-testid="results-header" style={{ display: 'flex' }}>
-      {kResultsHeader.map((text, i) => (
-        <div
-          key={i}
-          role="columnheader"
-          style={{ ...cell, ...textStyles.kSmallSizeTextStyleBold, flex: 1, border: '1px solid #FFFFFF' }}
-        >
-          {text}
-        </div>
-      ))}
+    <div role="rowgroup">
+      <div role="row" data-testid="results-header" className="results-head">
+        {kResultsHeader.map((text) => (
+          <div key={text} role="columnheader" className="results-cell">
+            {text}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
@@ -89,48 +87,56 @@ function HeaderRow() {
 function ResultRow({ state, score }: { state: _ScoresPageState; score: Score }) {
   const press = useLongPress(() => state.longPressed(score));
   const { totals, view } = resultTotals(score);
-  const text = textStyles.kSmallSizeTextStyle;
   return (
     <div
-      dir="rtl"
       role="row"
       data-testid="result-row"
       data-passed={score.passed}
+      className={score.passed ? 'results-row passed' : 'results-row failed'}
       {...press}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
-        alignItems: 'center',
-        background: score.passed ? kPassedRow : kFailedRow,
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
     >
-      <div role="cell" style={{ ...cell, ...text }}>
+      <div role="cell" className="results-cell">
         {score.dateTime}
       </div>
-      <div role="cell" style={{ ...cell, ...text }}>
+      <div role="cell" className="results-cell">
         {score.score + '%'}
       </div>
-      <div role="cell" style={{ ...cell, ...text }}>
+      <div role="cell" className="results-cell">
         <div>{score.simulatedTest ? kResultSimulated : kResultWholePool}</div>
         {score.retest && <div>{kResultRetest}</div>}
       </div>
-      <div role="cell" style={{ ...cell, ...text }}>
+      <div role="cell" className="results-cell">
         {totals}
       </div>
-      <div role="cell" style={{ ...cell, ...text }}>
+      <div role="cell" className="results-cell">
         {view && (
-          <Button
-            size="small"
-            variant="contained"
-            sx={{ minWidth: 0, px: 1, textTransform: 'none', bgcolor: '#1565C0', color: '#FFFFFF' }}
-            onClick={() => void state.viewPressed(score)}
-          >
+          <button type="button" className="results-view" onClick={() => void state.viewPressed(score)}>
             {state.texts.view}
-          </Button>
+          </button>
         )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The list as a table of plain rows styled by shared classes. Its first frame holds the rows a screen
+ * shows; the rest come in a render of their own right after, which a tap can interrupt.
+ */
+function ResultsTable({ state, scores }: { state: _ScoresPageState; scores: readonly Score[] }) {
+  const shown = useDeferredValue(scores.length, Math.min(kFirstRows, scores.length));
+  return (
+    <div
+      role="table"
+      dir="rtl"
+      className="results-table"
+      style={{ fontSize: textStyles.kSmallSizeTextStyle.fontSize }}
+    >
+      <HeaderRow />
+      <div role="rowgroup" className="results-body" data-testid="results-list">
+        {scores.slice(0, shown).map((s) => (
+          <ResultRow key={s.id} state={state} score={s} />
+        ))}
       </div>
     </div>
   );
@@ -161,38 +167,27 @@ export function ScoresPage() {
     );
   const t = state.texts;
   const tabs = (
-    <Tabs
-      value={state.selectedTab}
-      onChange={() => {}}
-      variant="fullWidth"
-      textColor="inherit"
-      indicatorColor="secondary"
-      sx={{ minHeight: 0 }}
-    >
-      {kSubjects.values.map((subject, i) => (
-        <Tab
+    <TabBar
+      labels={kSubjects.values.map((subject) => (
+        <span
           key={subject.name}
-          value={i}
-          // A tap on the tab already shown loads it again, as a tap on any other does.
-          onClick={() => void state.tabTapped(i)}
-          data-testid="results-tab"
-          sx={{ minWidth: 0, px: 0.25, py: 1, overflow: 'visible', textTransform: 'none' }}
-          label={
-            <span
-              dir="rtl"
-              style={{
-                whiteSpace: 'pre',
-                textAlign: 'center',
-                fontSize: 1.5 * SizeConfig.textMultiplier,
-                lineHeight: 1.2,
-              }}
-            >
-              {tabLabel(subject)}
-            </span>
-          }
-        />
+          dir="rtl"
+          style={{
+            whiteSpace: 'pre',
+            textAlign: 'center',
+            fontSize: 1.5 * SizeConfig.textMultiplier,
+            lineHeight: 1.2,
+          }}
+        >
+          {tabLabel(subject)}
+        </span>
       ))}
-    </Tabs>
+      selected={state.selectedTab}
+      // A tap on the tab already shown loads it again, as a tap on any other does.
+      onTap={(i) => void state.tabTapped(i)}
+      testId="results-tab"
+      tight
+    />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="scores-page">
@@ -228,18 +223,8 @@ export function ScoresPage() {
             <span style={textStyles.kMidSizeTextStyleBold}>{state.readFailed ? t.notRead : t.noResults}</span>
           </div>
         ) : (
-          <>
-            <HeaderRow />
-            <div
-              role="rowgroup"
-              style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-              data-testid="results-list"
-            >
-              {state.shownScores.map((s) => (
-                <ResultRow key={s.id} state={state} score={s} />
-              ))}
-            </div>
-          </>
+          // A tab of its own starts with a first frame of its own.
+          <ResultsTable key={state.selectedTab} state={state} scores={state.shownScores} />
         )}
       </main>
     </div>

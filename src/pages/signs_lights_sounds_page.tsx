@@ -1,4 +1,4 @@
-import { Tab, Tabs } from '@mui/material';
+import { useDeferredValue } from 'react';
 import { textStyles } from '../classes/text_styles';
 import {
   kDaySigns,
@@ -14,6 +14,7 @@ import { AppBarOptions } from '../widgets/app_bar_menu';
 import { CustomClickableImage } from '../widgets/custom_clickable_image';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { BidiText } from '../widgets/bidi_text';
+import { TabBar } from '../widgets/tab_bar';
 
 /** The tables by tab, in tab order. */
 export const kSignsTables: readonly (readonly ReferenceRow[])[] = [
@@ -55,36 +56,31 @@ function ReferenceRowView({ row }: { row: ReferenceRow }) {
   );
 }
 
+/** The rows put in the first frame: more than a phone shows; the rest follow in a render of their own. */
+const kFirstRows = 8;
+
+function ReferenceRows({ rows }: { rows: readonly ReferenceRow[] }) {
+  const shown = useDeferredValue(rows.length, Math.min(kFirstRows, rows.length));
+  return rows.slice(0, shown).map((row) => <ReferenceRowView key={row.fileNumber} row={row} />);
+}
+
 export function SignsLightsSoundsPage() {
   const state = useScreenState(() => new _SignsLightsSoundsPageState(), undefined);
   const tabs = (
-    <Tabs
-      value={state.selectedTab}
-      onChange={() => {}}
-      variant="fullWidth"
-      textColor="inherit"
-      indicatorColor="secondary"
-    >
-      {kSignsTabs.map((label, i) => (
-        <Tab
-          key={label}
-          value={i}
-          label={label}
-          lang="he"
-          data-testid="signs-tab"
-          onClick={() => state.tabTapped(i)}
-          sx={{ minWidth: 0, px: 0.5, textTransform: 'none' }}
-        />
-      ))}
-    </Tabs>
+    <TabBar
+      labels={kSignsTabs}
+      selected={state.selectedTab}
+      onTap={(i) => state.tabTapped(i)}
+      testId="signs-tab"
+      lang="he"
+    />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="signs-page">
       <ScreenAppBar title={<span lang="he">{kSignsTitle}</span>} actions={<AppBarOptions />} bottom={tabs} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="signs-list">
-        {state.shownTable.map((row) => (
-          <ReferenceRowView key={row.fileNumber} row={row} />
-        ))}
+        {/* A tab of its own starts with a first frame of its own. */}
+        <ReferenceRows key={state.selectedTab} rows={state.shownTable} />
       </main>
     </div>
   );

@@ -293,6 +293,15 @@ export function setStepsInOneTransaction(on: boolean): void {
   stepsInOneTransaction = on;
 }
 
+/**
+ * Starts the back end ahead of the first statement: in the browser the worker takes a while to set up the
+ * storage, which the first screen that reads a store would otherwise wait for. A failure here is met again,
+ * and reported, at that first statement.
+ */
+export function startDatabases(): void {
+  backend().catch(() => {});
+}
+
 export async function databaseExists(path: string): Promise<boolean> {
   return (await backend()).exists(path);
 }

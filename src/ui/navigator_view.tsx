@@ -1,13 +1,15 @@
-import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { loadedOnce } from './loaded_once';
 import { navigatorStore, type RouteArguments, type RouteEntry, type RouteName } from './navigation';
 import { ScreenErrorBoundary, type ScreenFailedTexts } from './screen_error_boundary';
 
-const loadDialogFrame = () => import('./dialog_frame');
-const DialogFrame = lazy(() => loadDialogFrame().then((m) => ({ default: m.DialogFrame })));
+const { Component: DialogFrame, load: loadDialogFrame } = loadedOnce(() =>
+  import('./dialog_frame').then((m) => m.DialogFrame),
+);
 
 /** Fetches the dialogs' code ahead of the first dialog. */
-export function prefetchDialogs(): void {
-  loadDialogFrame().catch(() => {});
+export function prefetchDialogs(): Promise<unknown> {
+  return loadDialogFrame();
 }
 
 /** A screen for every route the application declares. */

@@ -89,7 +89,11 @@ export class PageController {
   }
 }
 
-/** Renders again only when its own props change: the pages follow their state by themselves. */
+/**
+ * Renders again only when its own props change: the pages follow their state by themselves. The item
+ * builder is called with each page's own index; what it builds should render again only when that item
+ * changes (memo), since a page's wrapper renders at every move.
+ */
 export const PagedView = memo(function PagedView({
   controller,
   itemCount,
@@ -114,12 +118,18 @@ export const PagedView = memo(function PagedView({
     controller.bind(view.current, (p) => report.current(p), itemCount);
     return () => controller.bind(null, null, itemCount);
   }, [controller, itemCount]);
-  // Every slide is an element description; only the few near the shown page are built.
+  // Every slide is an element description; only the few near the shown page are built. Each page gets
+  // its own item, so a move rebuilds no page; the pages beside the shown one are out of reach of the
+  // keyboard and of assistive technology.
   const slides = useMemo(
     () =>
       Array.from({ length: itemCount }, (_, i) => (
         <SwiperSlide key={i} virtualIndex={i} style={{ overflowY: 'auto', height: '100%' }}>
-          {() => itemBuilder(i)}
+          {({ isActive }: { isActive: boolean }) => (
+            <div inert={!isActive} aria-hidden={isActive ? undefined : true} style={{ minHeight: '100%' }}>
+              {itemBuilder(i)}
+            </div>
+          )}
         </SwiperSlide>
       )),
     [itemCount, itemBuilder],

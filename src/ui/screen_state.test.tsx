@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { ScreenState, useScreenState } from './screen_state';
+import { memo, StrictMode } from 'react';
+import { ScreenState, useScreenState, useStateValue } from './screen_state';
 
 class Counter extends ScreenState {
   shownTimes = 0;
@@ -46,5 +46,41 @@ describe('a screen state', () => {
     view.unmount();
     await act(async () => {});
     expect([state.shownTimes, state.disposedTimes, state.mounted]).toEqual([1, 1, false]);
+  });
+});
+
+class Pages extends ScreenState {
+  answers = new Map<number, number>();
+}
+
+describe('a part that follows a value of its state', () => {
+  it('is rebuilt when its own value changes, and only then', async () => {
+    const builds = [0, 0];
+    let state!: Pages;
+    // memo: the parent's rebuild alone does not reach the parts, as with the pages of a paged view.
+    const Part = memo(function Part({ at }: { at: number }) {
+      const answer = useStateValue(state, (s) => s.answers.get(at));
+      builds[at]!++;
+      return <p>{`part ${at}: ${answer ?? 'none'}`}</p>;
+    });
+    function Parent() {
+      state = useScreenState(() => new Pages(), undefined);
+      return (
+        <>
+          <Part at={0} />
+          <Part at={1} />
+        </>
+      );
+    }
+    render(<Parent />);
+    await act(async () => {});
+    const before = [...builds];
+    act(() => state.setState(() => state.answers.set(1, 3)));
+    expect(screen.getByText('part 1: 3')).toBeInTheDocument();
+    expect(builds[0]).toBe(before[0]);
+    expect(builds[1]).toBeGreaterThan(before[1]!);
+    const after = [...builds];
+    act(() => state.setState());
+    expect(builds).toEqual(after);
   });
 });

@@ -11,14 +11,11 @@ export abstract class ScreenState<W = undefined> {
   leaving = false;
   private rebuild: (() => void) | null = null;
   private readonly parts = new Set<() => void>();
-  /** Counts the rebuilds asked for, so parts of the screen that render on their own can follow. */
-  version = 0;
 
   /** Applies the change, then asks for a rebuild when the screen is still shown. */
   setState(change?: () => void): void {
     change?.();
     if (!this.mounted) return;
-    this.version++;
     this.rebuild?.();
     for (const part of [...this.parts]) part();
   }
@@ -82,7 +79,10 @@ export function useScreenState<W, S extends ScreenState<W>>(create: () => S, wid
   return state;
 }
 
-/** Renders a part of a screen again at every rebuild of its state, also when its parent does not render. */
-export function useRendersWith(state: ScreenState<unknown>): void {
-  useSyncExternalStore(state.subscribe, () => state.version);
+/**
+ * A value read from a screen's state, followed across its rebuilds: the part renders again only when the
+ * value changes (by identity), so a page of a paged view that the move left as it was is not rebuilt.
+ */
+export function useStateValue<S extends ScreenState<unknown>, T>(state: S, read: (s: S) => T): T {
+  return useSyncExternalStore(state.subscribe, () => read(state));
 }

@@ -34,7 +34,9 @@ export async function quizQuestionsOf(
   downloaded: DownloadedPool = downloadedPool(),
 ): Promise<Question[]> {
   try {
-    if ((await downloaded.isDbPopulated()) && (await downloaded.getVersion()) > poolVersionInUse()) {
+    // Both asked at once: each is a trip to the database worker.
+    const [populated, version] = await Promise.all([downloaded.isDbPopulated(), downloaded.getVersion()]);
+    if (populated && version > poolVersionInUse()) {
       trace('getting from sqlite****************');
       return await downloaded.questionsOf(subject);
     }

@@ -1,33 +1,32 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-/** Scales its child down to the available width when the child is wider; never scales up. */
+/**
+ * Scales its child down to the available width when the child is wider; never scales up. It measures only
+ * when a size changes (a resize observer, called in the frame's own layout), never at a render: a
+ * measure at every render forced a layout in the middle of each move of the question browsers.
+ */
 export function FitWidth({ children }: { children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const measure = () => {
-      if (!outer.current || !inner.current) return;
-      const avail = outer.current.clientWidth;
-      const natural = inner.current.scrollWidth;
-      setScale(natural > avail && natural > 0 ? avail / natural : 1);
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const avail = box.clientWidth;
+      const natural = content.scrollWidth;
+      const scale = natural > avail && natural > 0 ? avail / natural : 1;
+      // Set here rather than through a render, so the frame being laid out is painted scaled.
+      content.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    if (ro && outer.current) ro.observe(outer.current);
-    return () => ro?.disconnect();
-  }, [children]);
+    const ro = new ResizeObserver(fit);
+    ro.observe(box);
+    ro.observe(content);
+    return () => ro.disconnect();
+  }, []);
   return (
     <div ref={outer} style={{ width: '100%', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
-      <div
-        ref={inner}
-        data-scale={scale}
-        style={{
-          width: 'max-content',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center',
-        }}
-      >
+      <div ref={inner} style={{ width: 'max-content', transformOrigin: 'center' }}>
         {children}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { Button } from '@mui/material';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useSettings } from '../classes/settings_scope';
 import type { kLanguages } from '../constants/enums';
 import { directionOf, textsOf } from '../constants/texts';
@@ -73,24 +74,60 @@ export function navigationRowButtons({ language, index, count, last }: Navigatio
   };
 }
 
+const kRowButtonStyle = {
+  color: '#FFFFFF',
+  minWidth: 64,
+  textTransform: 'none',
+  bgcolor: '#1565C0',
+} as const;
+
+/**
+ * One button of the row. It is built again only when its label or its enabling changes, not at every move
+ * of its browser: each build of a library button costs a good part of a frame on a slow phone. Its handler
+ * reads the row's latest properties when it is called, so an older one does as well as a newer.
+ */
+const RowButton = memo(
+  function RowButton({
+    label,
+    disabled,
+    onClick,
+    testId,
+  }: {
+    label: string;
+    disabled: boolean;
+    onClick: () => void;
+    testId: string;
+  }) {
+    return (
+      <Button
+        variant="contained"
+        disabled={disabled}
+        onClick={onClick}
+        data-testid={testId}
+        sx={kRowButtonStyle}
+      >
+        {label}
+      </Button>
+    );
+  },
+  (a, b) => a.label === b.label && a.disabled === b.disabled && a.testId === b.testId,
+);
+
 /** The bottom row of the question browsers: previous, -10, +10, and next or the last question's action. */
 export function NavigationRow(props: NavigationRowProps) {
   const settings = useSettings();
   const b = navigationRowButtons(props);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const fourth = () => {
-    if (!b.fourth.isLast) props.onNext();
-    else if (props.last !== 'disabled') props.last.run();
+    const now = latest.current;
+    if (!navigationRowButtons(now).fourth.isLast) now.onNext();
+    else if (now.last !== 'disabled') now.last.run();
   };
   const button = (label: string, enabled: boolean, onClick: () => void, testId: string) => (
-    <Button
-      variant="contained"
-      disabled={!enabled || props.disabled}
-      onClick={onClick}
-      data-testid={testId}
-      sx={{ color: '#FFFFFF', minWidth: 64, textTransform: 'none', bgcolor: '#1565C0' }}
-    >
-      {label}
-    </Button>
+    <RowButton label={label} disabled={!enabled || !!props.disabled} onClick={onClick} testId={testId} />
   );
   return (
     <nav
@@ -98,9 +135,9 @@ export function NavigationRow(props: NavigationRowProps) {
       aria-label="navigation"
       style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 20px', gap: 8 }}
     >
-      {button(b.previous.label, b.previous.enabled, props.onPrevious, 'nav-previous')}
-      {button(b.minusTen.label, true, props.onMinusTen, 'nav-minus-ten')}
-      {button(b.plusTen.label, true, props.onPlusTen, 'nav-plus-ten')}
+      {button(b.previous.label, b.previous.enabled, () => latest.current.onPrevious(), 'nav-previous')}
+      {button(b.minusTen.label, true, () => latest.current.onMinusTen(), 'nav-minus-ten')}
+      {button(b.plusTen.label, true, () => latest.current.onPlusTen(), 'nav-plus-ten')}
       {button(b.fourth.label, b.fourth.enabled, fourth, 'nav-fourth')}
     </nav>
   );
