@@ -1,4 +1,5 @@
 import { Button } from '@mui/material';
+import type { Ref } from 'react';
 import { useSettings } from '../classes/settings_scope';
 import type { kLanguages } from '../constants/enums';
 import { directionOf, textsOf } from '../constants/texts';
@@ -18,6 +19,8 @@ export interface NavigationRowProps {
   last: LastQuestionAction;
   /** Every button off (a browser with nothing to browse). */
   disabled?: boolean;
+  /** The fourth button, which the focus goes to after an answer. */
+  fourthRef?: Ref<HTMLButtonElement>;
 }
 
 /** What a browser's state gives the row: its position and its four moves. */
@@ -81,8 +84,16 @@ export function NavigationRow(props: NavigationRowProps) {
     if (!b.fourth.isLast) props.onNext();
     else if (props.last !== 'disabled') props.last.run();
   };
-  const button = (label: string, enabled: boolean, onClick: () => void, testId: string) => (
+  const button = (
+    label: string,
+    enabled: boolean,
+    onClick: () => void,
+    testId: string,
+    ref?: Ref<HTMLButtonElement>,
+  ) => (
     <Button
+      ref={ref}
+      className="touch-target"
       variant="contained"
       disabled={!enabled || props.disabled}
       onClick={onClick}
@@ -101,7 +112,7 @@ export function NavigationRow(props: NavigationRowProps) {
       {button(b.previous.label, b.previous.enabled, props.onPrevious, 'nav-previous')}
       {button(b.minusTen.label, true, props.onMinusTen, 'nav-minus-ten')}
       {button(b.plusTen.label, true, props.onPlusTen, 'nav-plus-ten')}
-      {button(b.fourth.label, b.fourth.enabled, fourth, 'nav-fourth')}
+      {button(b.fourth.label, b.fourth.enabled, fourth, 'nav-fourth', props.fourthRef)}
     </nav>
   );
 }
