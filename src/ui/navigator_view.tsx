@@ -1,5 +1,6 @@
 import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { navigatorStore, type RouteArguments, type RouteEntry, type RouteName } from './navigation';
+import { useFocusKeeper } from './focus_keeper';
 import { ScreenErrorBoundary, type ScreenFailedTexts } from './screen_error_boundary';
 
 const loadDialogFrame = () => import('./dialog_frame');
@@ -45,6 +46,7 @@ export function NavigatorView({
     // The prerendered first screen is taken over with the same stack.
     navigatorStore.getSnapshot,
   );
+  useFocusKeeper(entries);
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
   const dialogs = entries.filter((e) => e.kind === 'dialog');
@@ -59,6 +61,7 @@ export function NavigatorView({
             data-route={e.name}
             aria-hidden={shown ? undefined : true}
             inert={shown ? undefined : true}
+            tabIndex={shown ? -1 : undefined}
             style={{ position: 'fixed', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
           >
             <RouteContext.Provider value={e}>

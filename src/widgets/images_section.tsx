@@ -59,7 +59,8 @@ export function openEnlarged(
               color: '#757575',
               fontSize: 3.1 * SizeConfig.textMultiplier,
               lineHeight: 1,
-              padding: 4,
+              // Wide enough that its 48 px touch area stays inside the frame, which clips it.
+              padding: '4px 6px',
             }}
           >
             ✕
