@@ -1,5 +1,6 @@
 // The app with a keyboard alone, and the size of its touch areas, in the built app.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { atRest } from './quiz_helpers';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -270,7 +271,7 @@ function touchArea(el: Element) {
   };
 }
 
-test('the navigation row, the dialog buttons, the back arrow and the enlarged picture’s close take a tap 48 px high and wide', async ({
+test('the answer tiles, the navigation row, the dialog buttons, the back arrow and the enlarged picture’s close take a tap 48 px high and wide', async ({
   page,
 }) => {
   await start(page, 'Hebrew');
@@ -285,23 +286,29 @@ test('the navigation row, the dialog buttons, the back arrow and the enlarged pi
     }
     checked.push(name);
   };
-  await page.getByTestId('subject-tile').filter({ hasText: 'משיט בשכר' }).click();
-  await check('warning button', page.getByRole('dialog').getByRole('button'));
-  await page.getByRole('dialog').getByRole('button').click();
+  await page.getByTestId('subject-tile').filter({ hasText: 'מכונאות' }).click();
   const quiz = route(page, 'quizPage');
+  // The first question's tiles: one of them drawn 46 px high, for an answer of one line.
+  await atRest(page);
+  await check('answer tiles', shown(page).getByTestId('answer-tile'));
   // The second question, where every button of the row is on.
   await quiz.getByTestId('nav-fourth').click();
   await expect(quiz.getByTestId('nav-previous')).toBeEnabled();
   await check('navigation row', quiz.getByRole('navigation').getByRole('button'));
   await check('back arrow', quiz.getByRole('button', { name: 'Back' }));
+  await atRest(page);
   await shown(page).getByTestId('answer-tile').first().click();
   await quiz.getByRole('button', { name: 'Back' }).click();
   await check('save dialog buttons', page.getByTestId('save-dialog').getByRole('button'));
   await page.getByTestId('save-dialog').getByRole('button', { name: 'לא' }).click();
+  await page.getByTestId('subject-tile').filter({ hasText: 'משיט בשכר' }).click();
+  await check('warning button', page.getByRole('dialog').getByRole('button'));
+  await page.getByRole('dialog').getByRole('button').click();
+  await quiz.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('subject-tile').filter({ hasText: 'ימאות' }).click();
   await check('topic dialog button', page.getByRole('dialog').getByRole('button', { name: 'לשאלות' }));
   await page.getByRole('dialog').getByRole('button', { name: 'לשאלות' }).click();
   await shown(page).getByTestId('picture-grid').getByRole('button').click();
   await check('enlarged picture close', page.getByRole('dialog').getByRole('button', { name: 'סגירה' }));
-  expect(checked).toHaveLength(6);
+  expect(checked).toHaveLength(7);
 });

@@ -93,7 +93,7 @@ export function QuestionSelection({
     <div style={{ margin: 5 }}>
       <button
         type="button"
-        className="answer-tile"
+        className="answer-tile touch-target"
         data-testid="answer-tile"
         data-answer={answerNumber}
         data-state={state}
