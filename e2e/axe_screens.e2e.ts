@@ -149,7 +149,7 @@ for (const language of ['Hebrew', 'English'] as const) {
       .click();
     await expect(shown(page).locator('[data-state="wrong"]')).toHaveCount(1);
     await checkScreen(page, 'quiz, answered wrongly');
-    await quiz.getByRole('button', { name: 'Back' }).click();
+    await quiz.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('save-dialog')).toBeVisible();
     await checkScreen(page, 'save dialog');
     await page.getByTestId('save-dialog').getByRole('button', { name: w.yes }).click();
@@ -164,7 +164,7 @@ for (const language of ['Hebrew', 'English'] as const) {
     await expect(page.getByTestId('result-dialog')).toBeVisible();
     await checkScreen(page, 'result dialog');
     await page.getByRole('button', { name: w.anotherChance }).click();
-    await quiz.getByRole('button', { name: 'Back' }).click();
+    await quiz.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('subject-tile').first()).toBeVisible();
 
     await openFromMenu(page, 'תוצאות');
@@ -180,7 +180,7 @@ for (const language of ['Hebrew', 'English'] as const) {
     const review = route(page, 'failedAnswersPage');
     await expect(review.locator('.swiper-slide-active [data-state="right"]')).toHaveCount(1);
     await checkScreen(page, 'review');
-    await review.getByRole('button', { name: 'Back' }).click();
+    await review.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'delete all' }).click();
     await expect(page.getByTestId('erase-all-dialog')).toBeVisible();
     await checkScreen(page, 'erase-all dialog');
@@ -277,7 +277,7 @@ test('axe, Hebrew and English: the workbook, its topic dialog and its answer dia
   await page.getByRole('menuitem', { name: 'הגדרות' }).click();
   await page.getByRole('switch', { name: 'שפה' }).click();
   await expect(page.getByRole('switch', { name: 'Language' })).toBeChecked();
-  await route(page, 'settingsPage').getByRole('button', { name: 'Back' }).click();
+  await route(page, 'settingsPage').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(workbook.getByTestId('nav-fourth')).toHaveText('next');
   await checkScreen(page, 'workbook, English');
   await shown(page).getByTestId('answer-button').click();

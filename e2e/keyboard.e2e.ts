@@ -116,7 +116,7 @@ for (const [language, words] of [
     await expect(next).toBeFocused();
 
     // The graded run's review pages with the arrows too.
-    await tabTo(page, quiz.getByRole('button', { name: 'Back' }), 'Shift+Tab');
+    await tabTo(page, quiz.getByRole('button', { name: 'Back', exact: true }), 'Shift+Tab');
     await page.keyboard.press('Enter');
     await tabTo(page, page.getByRole('button', { name: 'תפריט' }));
     await page.keyboard.press('Enter');
@@ -151,7 +151,7 @@ for (const [language, words] of [
     const quiz = route(page, 'quizPage');
     await expect(quiz.getByTestId('title-line')).toBeVisible();
     expect(await quiz.evaluate((el) => el.contains(document.activeElement)), await focused(page)).toBe(true);
-    await tabTo(page, quiz.getByRole('button', { name: 'Back' }));
+    await tabTo(page, quiz.getByRole('button', { name: 'Back', exact: true }));
   });
 }
 
@@ -295,16 +295,16 @@ test('the answer tiles, the navigation row, the dialog buttons, the back arrow a
   await quiz.getByTestId('nav-fourth').click();
   await expect(quiz.getByTestId('nav-previous')).toBeEnabled();
   await check('navigation row', quiz.getByRole('navigation').getByRole('button'));
-  await check('back arrow', quiz.getByRole('button', { name: 'Back' }));
+  await check('back arrow', quiz.getByRole('button', { name: 'Back', exact: true }));
   await atRest(page);
   await shown(page).getByTestId('answer-tile').first().click();
-  await quiz.getByRole('button', { name: 'Back' }).click();
+  await quiz.getByRole('button', { name: 'Back', exact: true }).click();
   await check('save dialog buttons', page.getByTestId('save-dialog').getByRole('button'));
   await page.getByTestId('save-dialog').getByRole('button', { name: 'לא' }).click();
   await page.getByTestId('subject-tile').filter({ hasText: 'משיט בשכר' }).click();
   await check('warning button', page.getByRole('dialog').getByRole('button'));
   await page.getByRole('dialog').getByRole('button').click();
-  await quiz.getByRole('button', { name: 'Back' }).click();
+  await quiz.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('subject-tile').filter({ hasText: 'ימאות' }).click();
   await check('topic dialog button', page.getByRole('dialog').getByRole('button', { name: 'לשאלות' }));
   await page.getByRole('dialog').getByRole('button', { name: 'לשאלות' }).click();
