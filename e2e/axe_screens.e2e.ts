@@ -1,5 +1,5 @@
 // Axe (WCAG 2.2 A and AA, and best practice) on every screen and dialog of the built app, in Hebrew and in
-// English, reached as a learner reaches them. One walk per part of the app; every stop is checked on its own,
+// English, reached as a learner reaches them. One walk per area of the app; every stop is checked on its own,
 // so one walk reports all the stops that fail.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
