@@ -49,6 +49,19 @@ export interface Texts {
     readonly questionsNotLoaded: string;
     readonly allQuestionsInPool: string;
     readonly goToQuestions: string;
+    /** The name of the topic dialogs, which show no title. */
+    readonly chooseTopics: string;
+    /** What an answered tile is called besides its text: right, or the wrong choice. */
+    readonly rightAnswer: string;
+    readonly wrongAnswer: string;
+  };
+  /** The picture buttons and the enlarged picture: named by action and number, never by what they show. */
+  readonly pictures: {
+    readonly enlarge: string;
+    readonly enlargeThe: string;
+    readonly picture: string;
+    readonly thePicture: string;
+    readonly close: string;
   };
   readonly results: {
     readonly title: string;
@@ -116,6 +129,16 @@ export const kHebrewTexts: Texts = {
     questionsNotLoaded: 'לא ניתן לטעון את השאלות. נסו שוב כשיש חיבור לאינטרנט',
     allQuestionsInPool: 'כל השאלות במאגר',
     goToQuestions: 'לשאלות',
+    chooseTopics: 'בחירת נושאים',
+    rightAnswer: 'תשובה נכונה',
+    wrongAnswer: 'תשובה שגויה',
+  },
+  pictures: {
+    enlarge: 'הגדלת תמונה',
+    enlargeThe: 'הגדלת התמונה',
+    picture: 'תמונה',
+    thePicture: 'התמונה',
+    close: 'סגירה',
   },
   results: {
     title: 'תוצאות',
@@ -203,6 +226,16 @@ export const kEnglishTexts: Texts = {
     questionsNotLoaded: 'The questions could not be loaded. Try again when online',
     allQuestionsInPool: 'All questions in the pool',
     goToQuestions: 'Go to questions',
+    chooseTopics: 'Choose topics',
+    rightAnswer: 'Right answer',
+    wrongAnswer: 'Wrong answer',
+  },
+  pictures: {
+    enlarge: 'Enlarge picture',
+    enlargeThe: 'Enlarge the picture',
+    picture: 'Picture',
+    thePicture: 'The picture',
+    close: 'Close',
   },
   results: {
     title: 'Results',

@@ -16,8 +16,8 @@ import { _BuyMeABeerPageState } from './buy_me_a_beer_page_state';
 
 export { _BuyMeABeerPageState, kProductIds } from './buy_me_a_beer_page_state';
 
-/** The light theme's error colour. */
-const kLightError = '#D32F2F';
+/** An error red light enough to read on the dark card. */
+const kLightError = '#EF9A9A';
 const kPriceGreen = 'rgb(46, 125, 50)';
 
 function ProductList({ state }: { state: _BuyMeABeerPageState }) {
@@ -81,45 +81,47 @@ export function BuyMeABeerPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="tip-jar">
       <ScreenAppBar title={<span lang="he">{kTipJarTitle}</span>} />
-      <Card sx={{ m: '20px', bgcolor: 'primary.main', backgroundImage: 'none', flex: '0 0 auto' }}>
-        <p
-          lang="he"
-          dir={directionOf(settings.currentLanguage)}
-          data-testid="tip-jar-thanks"
-          style={{ color: '#FFFFFF', fontSize: 20, margin: 16, whiteSpace: 'pre-wrap' }}
-        >
-          {kTipJarThanks}
-        </p>
-      </Card>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }} data-testid="products-area">
-        {state.productQueryError != null ? (
-          <div
-            data-testid="query-error"
-            style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <Card sx={{ m: '20px', bgcolor: 'primary.main', backgroundImage: 'none', flex: '0 0 auto' }}>
+          <p
+            lang="he"
+            dir={directionOf(settings.currentLanguage)}
+            data-testid="tip-jar-thanks"
+            style={{ color: '#FFFFFF', fontSize: 20, margin: 16, whiteSpace: 'pre-wrap' }}
           >
-            {state.productQueryError}
-          </div>
-        ) : (
-          <div style={{ height: '100%', overflowY: 'auto' }}>
-            <ProductList state={state} />
-          </div>
-        )}
-        {state.pendingShown && (
-          <div
-            data-testid="pending-overlay"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div style={{ position: 'absolute', inset: 0, background: 'grey', opacity: 0.3 }} />
-            <CircularProgress />
-          </div>
-        )}
-      </div>
+            {kTipJarThanks}
+          </p>
+        </Card>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }} data-testid="products-area">
+          {state.productQueryError != null ? (
+            <div
+              data-testid="query-error"
+              style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              {state.productQueryError}
+            </div>
+          ) : (
+            <div style={{ height: '100%', overflowY: 'auto' }}>
+              <ProductList state={state} />
+            </div>
+          )}
+          {state.pendingShown && (
+            <div
+              data-testid="pending-overlay"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <div style={{ position: 'absolute', inset: 0, background: 'grey', opacity: 0.3 }} />
+              <CircularProgress />
+            </div>
+          )}
+        </div>
+      </main>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { AppBarCustom } from './app_bar_custom';
 import { _CoastalNavigationPageState, type WorkbookDialogs } from './coastal_navigation_page_state';
 import { alertDialogCoastalNavigationSubCategories } from './page_sections/multiple_selector';
 import { BidiText } from '../widgets/bidi_text';
+import { DialogName } from '../widgets/dialog_parts';
 import { navigationOf } from '../widgets/navigation_row';
 import { QuestionBrowserFrame } from '../widgets/question_browser_frame';
 
@@ -31,6 +32,7 @@ export function AnswerDialog({
 }) {
   return (
     <div data-testid="answer-dialog" style={{ padding: '8px 0' }}>
+      <DialogName text={kAnswerButton} />
       <div style={{ minHeight: 24 }} />
       <div
         dir="rtl"
@@ -45,7 +47,7 @@ export function AnswerDialog({
         <BidiText text={questions[questionIndex]?.answer ?? ''} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-        <Button sx={{ color: '#FFFFFF', textTransform: 'none' }} onClick={close}>
+        <Button className="touch-target" sx={{ color: '#FFFFFF', textTransform: 'none' }} onClick={close}>
           {kCloseButton}
         </Button>
       </div>

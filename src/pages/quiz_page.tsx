@@ -1,10 +1,10 @@
 import { Button, CircularProgress } from '@mui/material';
-import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useSettingsFor } from './page_sections/use_settings_for';
 import { SizeConfig } from '../classes/size_config';
 import { useSettings } from '../classes/settings_scope';
-import type { kLanguages } from '../constants/enums';
 import { directionOf, kWarningConfirm, textsOf } from '../constants/texts';
+import { useDialogTitleId } from '../ui/dialogs';
 import { setBackHandler } from '../ui/navigation';
 import { useRoute, useRouteArgument } from '../ui/navigator_view';
 import { PagedView } from '../ui/paged_view';
@@ -20,37 +20,22 @@ import { navigationOf } from '../widgets/navigation_row';
 import { BrowserAppBar, QuestionBrowserFrame } from '../widgets/question_browser_frame';
 import { QuestionView } from '../widgets/question_view';
 import type { Question } from '../models/question';
+import { DialogActions, DialogText, DialogTextButton } from '../widgets/dialog_parts';
 
 export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
 export { titleLine } from './page_sections/title_line';
-
-function DialogText({ language, children }: { language: kLanguages | null; children: ReactNode }) {
-  return (
-    <p dir={directionOf(language)} style={{ margin: '20px 24px 8px', color: '#fff', fontSize: 18 }}>
-      {children}
-    </p>
-  );
-}
-
-function DialogActions({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>{children}</div>;
-}
-
-const textButton = { color: '#FFFFFF', background: 'transparent', textTransform: 'none' } as const;
 
 export const kQuizDialogs: QuizDialogs = {
   resumeOffer: (state) => {
     const t = textsOf(state.language).quiz;
     return (
       <div data-testid="resume-offer">
-        <DialogText language={state.language}>{t.resumeQuestion}</DialogText>
+        <DialogText dir={directionOf(state.language)} names>
+          {t.resumeQuestion}
+        </DialogText>
         <DialogActions>
-          <Button sx={textButton} onClick={() => state.reloadNo()}>
-            {t.no}
-          </Button>
-          <Button sx={textButton} onClick={() => void state.reloadYes()}>
-            {t.yes}
-          </Button>
+          <DialogTextButton onClick={() => state.reloadNo()}>{t.no}</DialogTextButton>
+          <DialogTextButton onClick={() => void state.reloadYes()}>{t.yes}</DialogTextButton>
         </DialogActions>
       </div>
     );
@@ -62,8 +47,10 @@ export const kQuizDialogs: QuizDialogs = {
   ),
   warning: (text, close) => (
     <div dir="rtl" lang="he" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20 }}>
-      <span style={{ color: '#fff' }}>{text}</span>
-      <Button variant="contained" onClick={close}>
+      <DialogText dir="rtl" names style={{ margin: 0, fontSize: 'inherit' }}>
+        {text}
+      </DialogText>
+      <Button className="touch-target" variant="contained" onClick={close}>
         {kWarningConfirm}
       </Button>
     </div>
@@ -73,14 +60,12 @@ export const kQuizDialogs: QuizDialogs = {
     const t = textsOf(state.language).quiz;
     return (
       <div data-testid="save-dialog">
-        <DialogText language={state.language}>{t.saveQuestion}</DialogText>
+        <DialogText dir={directionOf(state.language)} names>
+          {t.saveQuestion}
+        </DialogText>
         <DialogActions>
-          <Button sx={textButton} onClick={() => state.saveNo()}>
-            {t.no}
-          </Button>
-          <Button sx={textButton} onClick={() => void state.saveYes()}>
-            {t.yes}
-          </Button>
+          <DialogTextButton onClick={() => state.saveNo()}>{t.no}</DialogTextButton>
+          <DialogTextButton onClick={() => void state.saveYes()}>{t.yes}</DialogTextButton>
         </DialogActions>
       </div>
     );
@@ -116,6 +101,7 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
       dir={directionOf(result.language)}
     >
       <div
+        id={useDialogTitleId()}
         style={{
           height: 200,
           display: 'flex',
@@ -140,6 +126,7 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Button
+          className="touch-target"
           variant="contained"
           sx={{ color: '#000000', background: '#FFFFFF', textTransform: 'none' }}
           onClick={() => {

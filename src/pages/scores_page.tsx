@@ -33,7 +33,9 @@ export const kScoresDialogs: ScoresDialogs = {
     const t = state.texts;
     return (
       <div data-testid="erase-one-dialog">
-        <DialogText dir="rtl">{kEraseOneQuestion}</DialogText>
+        <DialogText dir="rtl" names>
+          {kEraseOneQuestion}
+        </DialogText>
         <DialogActions>
           <DialogTextButton onClick={() => state.eraseOneNo()}>{t.no}</DialogTextButton>
           <DialogTextButton onClick={() => void state.eraseOneYes(id)}>{t.yes}</DialogTextButton>
@@ -46,7 +48,7 @@ export const kScoresDialogs: ScoresDialogs = {
     const dir = directionOf(state.language);
     return (
       <div data-testid="erase-all-dialog">
-        <DialogText dir={dir} style={{ fontWeight: 700, fontSize: 20 }}>
+        <DialogText dir={dir} style={{ fontWeight: 700, fontSize: 20 }} names>
           {title}
         </DialogText>
         <DialogText dir={dir}>{content}</DialogText>

@@ -36,6 +36,12 @@ describe('SignsLightsSoundsPage', () => {
       const shown = screen.getAllByTestId('reference-row');
       expect(shown.map((r) => r.firstElementChild!.textContent)).toEqual(rows.map((r) => r.description));
       expect(shown[0]).toHaveAttribute('dir', 'rtl');
+      // Each picture is named by its action and number, and described by the description beside it.
+      for (const [i, row] of rows.entries()) {
+        const picture = within(itemAt(shown, i)).getByTestId('clickable-image');
+        expect(picture).toHaveAccessibleName(`הגדלת תמונה ${row.fileNumber}`);
+        expect(picture).toHaveAccessibleDescription(row.description.replace(/\s+/g, ' ').trim());
+      }
     }
     expect(numbers()[0]).toBe('111');
   });

@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useId } from 'react';
 import { textStyles } from '../classes/text_styles';
 import {
   kDaySigns,
@@ -40,17 +40,22 @@ export class _SignsLightsSoundsPageState extends ScreenState {
 }
 
 function ReferenceRowView({ row }: { row: ReferenceRow }) {
+  const description = useId();
   return (
     <div
       dir="rtl"
       data-testid="reference-row"
       style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10 }}
     >
-      <div lang="he" style={{ ...textStyles.kMidSizeTextStyle, flex: 3, minWidth: 0 }}>
+      <div id={description} lang="he" style={{ ...textStyles.kMidSizeTextStyle, flex: 3, minWidth: 0 }}>
         <BidiText text={row.description} />
       </div>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <CustomClickableImage imagePath={referencePicture(row)} fileNumber={row.fileNumber} />
+        <CustomClickableImage
+          imagePath={referencePicture(row)}
+          fileNumber={row.fileNumber}
+          describedBy={description}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy } from 'react';
-import { hideSnackBar, showDialog, showSnackBar } from './dialogs';
+import { hideSnackBar, showDialog, showSnackBar, useDialogTitleId } from './dialogs';
 import { MessageBarHost } from './message_bar';
 import { navigatorStore, pushNamed } from './navigation';
 import { NavigatorView } from './navigator_view';
@@ -40,6 +40,27 @@ describe('dialogs', () => {
       fireEvent.click(screen.getByText('Yes'));
       await waitFor(() => expect(outcome).toBe('yes'));
     }
+  });
+});
+
+describe('the name of a dialog', () => {
+  function Question({ text }: { text: string }) {
+    return <p id={useDialogTitleId()}>{text}</p>;
+  }
+
+  it('is the text its contents mark with the id they are given, one dialog over another each its own', async () => {
+    render(<NavigatorView routes={{ mainPage: Home }} failedTexts={kFailed} />);
+    act(() => {
+      void showDialog(() => <Question text="Save the run?" />);
+      void showDialog(() => <Question text="Are you sure?" />);
+    });
+    expect(await screen.findByRole('dialog', { name: 'Are you sure?' }, { timeout: 15000 })).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'Save the run?', hidden: true })).toBeInTheDocument();
+  });
+
+  it('is no id outside a dialog', () => {
+    render(<Question text="loose" />);
+    expect(screen.getByText('loose')).not.toHaveAttribute('id');
   });
 });
 

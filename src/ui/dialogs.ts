@@ -1,6 +1,14 @@
 // Modal dialogs, awaited for the value they are closed with, and the message bar at the foot of the screen.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { navigatorStore, type BackHandler } from './navigation';
+
+/** The id of the element that names the dialog being rendered: its frame points the dialog at it. */
+export const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/** The id to give the dialog's naming element (its question, its title); none outside a dialog. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
 
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it (with no value). */

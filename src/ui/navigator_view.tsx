@@ -1,6 +1,7 @@
 import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { loadedOnce } from './loaded_once';
 import { navigatorStore, type RouteArguments, type RouteEntry, type RouteName } from './navigation';
+import { useFocusKeeper } from './focus_keeper';
 import { ScreenErrorBoundary, type ScreenFailedTexts } from './screen_error_boundary';
 
 const { Component: DialogFrame, load: loadDialogFrame } = loadedOnce(() =>
@@ -47,6 +48,7 @@ export function NavigatorView({
     // The prerendered first screen is taken over with the same stack.
     navigatorStore.getSnapshot,
   );
+  useFocusKeeper(entries);
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
   const dialogs = entries.filter((e) => e.kind === 'dialog');
@@ -61,6 +63,7 @@ export function NavigatorView({
             data-route={e.name}
             aria-hidden={shown ? undefined : true}
             inert={shown ? undefined : true}
+            tabIndex={shown ? -1 : undefined}
             style={{ position: 'fixed', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
           >
             <RouteContext.Provider value={e}>

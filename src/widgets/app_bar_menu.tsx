@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { pushNamed } from '../ui/navigation';
 import { closeApp, isAndroid } from '../platform/platform';
@@ -43,23 +43,49 @@ export async function handleClick(choice: string): Promise<void> {
 /** The overflow-menu button of the app bars, with its popup list of items. */
 export function AppBarOptions() {
   const [open, setOpen] = useState(false);
-  const first = useRef<HTMLButtonElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const buttonId = useId();
+  const menuId = useId();
   const items = appBarMenuItems();
+  /** Closes the menu with the focus back on its button, where a keyboard user left it. */
+  const close = () => {
+    button.current?.focus();
+    setOpen(false);
+  };
   useEffect(() => {
     if (!open) return;
-    first.current?.focus();
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
+    const entries = () => [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    entries()[0]?.focus();
+    // On the window: the focus may have left the items for the popup's padding.
+    const onKey = (e: KeyboardEvent) => {
+      const all = entries();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const go = (i: number) => all[(i + all.length) % all.length]?.focus();
+      if (e.key === 'ArrowDown') go(at + 1);
+      else if (e.key === 'ArrowUp') go(at < 0 ? -1 : at - 1);
+      else if (e.key === 'Home') go(0);
+      else if (e.key === 'End') go(-1);
+      else if (e.key === 'Escape' || e.key === 'Tab') {
+        button.current?.focus();
+        setOpen(false);
+      } else return;
+      e.preventDefault();
+    };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [open]);
   return (
     <>
       <button
+        ref={button}
+        id={buttonId}
         type="button"
         className="icon-button"
         aria-label="תפריט"
         aria-haspopup="menu"
         aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
         onClick={() => setOpen(true)}
       >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="currentColor">
@@ -68,17 +94,27 @@ export function AppBarOptions() {
       </button>
       {open &&
         createPortal(
-          <div className="menu-backdrop" onClick={() => setOpen(false)}>
-            <div role="menu" lang="he" className="menu-popup" onClick={(e) => e.stopPropagation()}>
-              {items.map((text, i) => (
+          // The popup lies over the whole screen, outside the screen's landmarks: it is one of its own.
+          <nav className="menu-backdrop" aria-labelledby={buttonId} onClick={close}>
+            <div
+              ref={menu}
+              id={menuId}
+              role="menu"
+              aria-labelledby={buttonId}
+              lang="he"
+              className="menu-popup"
+              onClick={(e) => e.stopPropagation()}
+            >
+              {items.map((text) => (
                 <button
                   key={text}
-                  ref={i === 0 ? first : undefined}
                   type="button"
                   role="menuitem"
+                  tabIndex={-1}
                   className="menu-item"
                   onClick={() => {
-                    setOpen(false);
+                    // The focus is back on the button before a screen opens over it, so it comes back there.
+                    close();
                     void handleClick(text);
                   }}
                 >
@@ -86,7 +122,7 @@ export function AppBarOptions() {
                 </button>
               ))}
             </div>
-          </div>,
+          </nav>,
           document.body,
         )}
     </>

@@ -1,19 +1,32 @@
 import { SizeConfig } from '../classes/size_config';
+import { kHebrewTexts } from '../constants/texts';
 import { resolveAsset } from '../platform/assets';
-import { openEnlarged } from './images_section';
+import { openEnlarged, pictureButtonName } from './images_section';
 
-/** A numbered picture in a 100 × 100 box; a tap shows it enlarged. Only the signs pictures carry their number. */
-export function CustomClickableImage({ imagePath, fileNumber }: { imagePath: string; fileNumber: string }) {
+/**
+ * A numbered picture in a 100 × 100 box; a tap shows it enlarged. Only the signs pictures carry their number.
+ * Its screen is Hebrew in both languages; `describedBy` names the description beside it.
+ */
+export function CustomClickableImage({
+  imagePath,
+  fileNumber,
+  describedBy,
+}: {
+  imagePath: string;
+  fileNumber: string;
+  describedBy?: string;
+}) {
   const labelled = imagePath.includes('signsLightsSounds');
+  const words = kHebrewTexts.pictures;
   return (
     <button
       type="button"
       data-testid="clickable-image"
-      aria-label={fileNumber}
-      onClick={() => void openEnlarged(imagePath, 'cover')}
+      className="bare-button"
+      aria-label={pictureButtonName(imagePath, words)}
+      aria-describedby={describedBy}
+      onClick={() => void openEnlarged(imagePath, 'cover', words)}
       style={{
-        all: 'unset',
-        cursor: 'pointer',
         width: 100,
         height: 100,
         display: 'flex',

@@ -2,26 +2,41 @@
 import { Button } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TextDirection } from '../platform/text_direction';
+import { useDialogTitleId } from '../ui/dialogs';
 
 export function DialogText({
   dir,
   children,
   style,
   testId,
+  names = false,
 }: {
   dir: TextDirection;
   children: ReactNode;
   style?: CSSProperties;
   testId?: string;
+  /** The text that names the dialog (its question or title). */
+  names?: boolean;
 }) {
+  const titleId = useDialogTitleId();
   return (
     <p
       dir={dir}
+      id={names ? titleId : undefined}
       data-testid={testId}
       style={{ margin: '20px 24px 8px', color: '#fff', fontSize: 18, whiteSpace: 'pre-wrap', ...style }}
     >
       {children}
     </p>
+  );
+}
+
+/** The name of a dialog that shows no text to name it by; heard, not seen. */
+export function DialogName({ text }: { text: string }) {
+  return (
+    <span id={useDialogTitleId()} hidden>
+      {text}
+    </span>
   );
 }
 
@@ -31,7 +46,11 @@ export function DialogActions({ children }: { children: ReactNode }) {
 
 export function DialogTextButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
-    <Button sx={{ color: '#FFFFFF', background: 'transparent', textTransform: 'none' }} onClick={onClick}>
+    <Button
+      className="touch-target"
+      sx={{ color: '#FFFFFF', background: 'transparent', textTransform: 'none' }}
+      onClick={onClick}
+    >
       {children}
     </Button>
   );

@@ -1,11 +1,12 @@
 import { SizeConfig } from '../classes/size_config';
 import { useSettings } from '../classes/settings_scope';
-import { directionOf } from '../constants/texts';
+import { directionOf, kHebrewTexts, textsOf, type Texts } from '../constants/texts';
 import type { Question } from '../models/question';
 import { resolveAsset } from '../platform/assets';
 import { showDialog } from '../ui/dialogs';
 import { trace } from '../platform/trace';
 import { useWindowSize } from '../platform/window_size';
+import { DialogName } from './dialog_parts';
 import { FitWidth } from './fit_width';
 
 /** The label of a numbered picture: its file name up to the first "."; none for other pictures. */
@@ -18,26 +19,48 @@ export function pictureLabel(path: string): string | null {
 
 export const columnsFor = (count: number): number => (count <= 2 ? 2 : 3);
 
+type PictureWords = Texts['pictures'];
+
+/**
+ * What a picture button is called: its action and the picture's number, never what the picture shows,
+ * which would give the answer away.
+ */
+export function pictureButtonName(path: string, words: PictureWords): string {
+  const label = pictureLabel(path);
+  return label == null ? words.enlargeThe : `${words.enlarge} ${label}`;
+}
+
+/** What the enlarged picture is called, by the same rule. */
+export function enlargedPictureName(path: string, words: PictureWords): string {
+  const label = pictureLabel(path);
+  return label == null ? words.thePicture : `${words.picture} ${label}`;
+}
+
 /**
  * A picture enlarged in a dialog that a tap outside, or its close button, closes; stretched to its box, or
  * cropped to fill it.
  */
-export function openEnlarged(path: string, fit: 'fill' | 'cover' = 'fill'): Promise<unknown> {
+export function openEnlarged(
+  path: string,
+  fit: 'fill' | 'cover' = 'fill',
+  words: PictureWords = kHebrewTexts.pictures,
+): Promise<unknown> {
   return showDialog(
     (close) => (
       <div style={{ borderRadius: 20, overflow: 'hidden', background: '#fff', padding: 8 }}>
+        <DialogName text={enlargedPictureName(path, words)} />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button
             type="button"
-            aria-label="סגירה"
+            className="bare-button touch-target on-light"
+            aria-label={words.close}
             onClick={() => close()}
             style={{
-              all: 'unset',
-              cursor: 'pointer',
               color: '#757575',
               fontSize: 3.1 * SizeConfig.textMultiplier,
               lineHeight: 1,
-              padding: 4,
+              // Wide enough that its 48 px touch area stays inside the frame, which clips it.
+              padding: '4px 6px',
             }}
           >
             ✕
@@ -45,7 +68,7 @@ export function openEnlarged(path: string, fit: 'fill' | 'cover' = 'fill'): Prom
         </div>
         <img
           src={resolveAsset(path)}
-          alt={pictureLabel(path) ?? ''}
+          alt=""
           data-testid="enlarged-picture"
           style={{
             display: 'block',
@@ -70,6 +93,7 @@ export function ImagesSection({
   questions: readonly Question[];
 }) {
   const settings = useSettings();
+  const words = textsOf(settings.currentLanguage).pictures;
   const { width } = useWindowSize();
   const pictures = questions[questionIndex]?.signPic ?? [];
   const columns = columnsFor(pictures.length);
@@ -87,10 +111,10 @@ export function ImagesSection({
           <button
             key={`${i}-${path}`}
             type="button"
-            onClick={() => void openEnlarged(path)}
+            className="bare-button"
+            aria-label={pictureButtonName(path, words)}
+            onClick={() => void openEnlarged(path, 'fill', words)}
             style={{
-              all: 'unset',
-              cursor: 'pointer',
               aspectRatio: '1',
               display: 'flex',
               flexDirection: 'column',
@@ -101,7 +125,7 @@ export function ImagesSection({
           >
             <img
               src={resolveAsset(path)}
-              alt={label ?? ''}
+              alt=""
               style={{
                 width: Math.max(tileWidth, 0),
                 maxWidth: '100%',

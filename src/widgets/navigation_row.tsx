@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef, type Ref } from 'react';
 import { useSettings } from '../classes/settings_scope';
 import type { kLanguages } from '../constants/enums';
 import { directionOf, textsOf } from '../constants/texts';
@@ -19,6 +19,8 @@ export interface NavigationRowProps {
   last: LastQuestionAction;
   /** Every button off (a browser with nothing to browse). */
   disabled?: boolean;
+  /** The fourth button, which the focus goes to after an answer. */
+  fourthRef?: Ref<HTMLButtonElement>;
 }
 
 /** What a browser's state gives the row: its position and its four moves. */
@@ -92,14 +94,18 @@ const RowButton = memo(
     disabled,
     onClick,
     testId,
+    buttonRef,
   }: {
     label: string;
     disabled: boolean;
     onClick: () => void;
     testId: string;
+    buttonRef?: Ref<HTMLButtonElement>;
   }) {
     return (
       <Button
+        ref={buttonRef}
+        className="touch-target"
         variant="contained"
         disabled={disabled}
         onClick={onClick}
@@ -110,7 +116,8 @@ const RowButton = memo(
       </Button>
     );
   },
-  (a, b) => a.label === b.label && a.disabled === b.disabled && a.testId === b.testId,
+  (a, b) =>
+    a.label === b.label && a.disabled === b.disabled && a.testId === b.testId && a.buttonRef === b.buttonRef,
 );
 
 /** The bottom row of the question browsers: previous, -10, +10, and next or the last question's action. */
@@ -126,8 +133,20 @@ export function NavigationRow(props: NavigationRowProps) {
     if (!navigationRowButtons(now).fourth.isLast) now.onNext();
     else if (now.last !== 'disabled') now.last.run();
   };
-  const button = (label: string, enabled: boolean, onClick: () => void, testId: string) => (
-    <RowButton label={label} disabled={!enabled || !!props.disabled} onClick={onClick} testId={testId} />
+  const button = (
+    label: string,
+    enabled: boolean,
+    onClick: () => void,
+    testId: string,
+    buttonRef?: Ref<HTMLButtonElement>,
+  ) => (
+    <RowButton
+      label={label}
+      disabled={!enabled || !!props.disabled}
+      onClick={onClick}
+      testId={testId}
+      buttonRef={buttonRef}
+    />
   );
   return (
     <nav
@@ -138,7 +157,7 @@ export function NavigationRow(props: NavigationRowProps) {
       {button(b.previous.label, b.previous.enabled, () => latest.current.onPrevious(), 'nav-previous')}
       {button(b.minusTen.label, true, () => latest.current.onMinusTen(), 'nav-minus-ten')}
       {button(b.plusTen.label, true, () => latest.current.onPlusTen(), 'nav-plus-ten')}
-      {button(b.fourth.label, b.fourth.enabled, fourth, 'nav-fourth')}
+      {button(b.fourth.label, b.fourth.enabled, fourth, 'nav-fourth', props.fourthRef)}
     </nav>
   );
 }

@@ -1,7 +1,16 @@
 // The frame the question browsers share (the quiz, the failed-answers review, the workbook): an app bar,
 // the paged body, and the navigation row below it.
 import { AppBar, Toolbar } from '@mui/material';
-import type { CSSProperties, ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { TextDirection } from '../platform/text_direction';
 import { Directional } from '../ui/direction';
 import { AppBarOptions } from './app_bar_menu';
@@ -9,6 +18,47 @@ import { BackButton } from './back_button';
 import { NavigationRow, type NavigationRowProps } from './navigation_row';
 
 const kColumn: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+
+/** Moves the focus on from an answer just given, whose tiles no longer take it. */
+const AnsweredContext = createContext<() => void>(() => {});
+export const useFocusAfterAnswer = (): (() => void) => useContext(AnsweredContext);
+
+// Where a control of its own takes the arrow keys, they stay with it.
+const kOwnArrows = 'input, textarea, select, [contenteditable], [role="slider"], [role="tablist"]';
+
+/**
+ * The arrow keys page the browser in the direction its pages read (forward is left in a right-to-left one),
+ * wherever the focus is on its screen: the screen itself has it when the screen has just opened.
+ */
+function usePagingByArrows(
+  body: RefObject<HTMLElement | null>,
+  dir: TextDirection,
+  navigation: NavigationRowProps,
+) {
+  const latest = useRef({ dir, navigation });
+  useEffect(() => {
+    latest.current = { dir, navigation };
+  });
+  useEffect(() => {
+    const screen = body.current?.closest<HTMLElement>('[data-route]') ?? body.current?.parentElement;
+    if (!screen) return;
+    const onKey = (e: KeyboardEvent) => {
+      const { dir, navigation } = latest.current;
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || navigation.disabled)
+        return;
+      if ((e.target as Element).closest(kOwnArrows)) return;
+      const forward = dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+      const back = dir === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+      if (e.key === forward) navigation.onNext();
+      else if (e.key === back) navigation.onPrevious();
+      else return;
+      e.preventDefault();
+    };
+    // On the screen's own element, which a dialog's or the overflow menu's keys (portals) never reach.
+    screen.addEventListener('keydown', onKey);
+    return () => screen.removeEventListener('keydown', onKey);
+  }, [body]);
+}
 
 export function QuestionBrowserFrame({
   dir,
@@ -28,14 +78,19 @@ export function QuestionBrowserFrame({
   navigation: NavigationRowProps;
   children: ReactNode;
 }) {
+  // After an answer the focus goes to the row's last button: next, or the run's end.
+  const rowEnd = useRef<HTMLButtonElement>(null);
+  const answered = useCallback(() => rowEnd.current?.focus(), []);
+  const body = useRef<HTMLElement>(null);
+  usePagingByArrows(body, dir, navigation);
   const inside = (
-    <>
+    <AnsweredContext.Provider value={answered}>
       {bar}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid={bodyTestId}>
+      <main ref={body} style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid={bodyTestId}>
         {children}
       </main>
-      <NavigationRow {...navigation} />
-    </>
+      <NavigationRow {...navigation} fourthRef={rowEnd} />
+    </AnsweredContext.Provider>
   );
   return themed ? (
     <Directional dir={dir} style={kColumn}>

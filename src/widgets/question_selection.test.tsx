@@ -4,7 +4,7 @@ import { SettingsScope } from '../classes/settings_scope';
 import { SizeConfig } from '../classes/size_config';
 import { Question } from '../models/question';
 import { PreferenceStore } from '../platform/preference_store';
-import { kTileGreen, kTileRed, QuestionSelection, tileColour } from './question_selection';
+import { answerText, kTileGreen, kTileRed, QuestionSelection, tileColour } from './question_selection';
 
 const question = Question.fromJson({
   questionNumber: '7',
@@ -40,9 +40,9 @@ describe.each([
     expect(untouched).not.toBe(kTileRed);
   });
 
-  it('says the same without colour, and takes taps only while unanswered', () => {
+  const renderTiles = () => {
     const answers = new Map(chosen === undefined ? [] : [[0, chosen]]);
-    const { getAllByTestId } = render(
+    return render(
       <SettingsScope create={() => new SettingsProvider()}>
         {[1, 2, 3, 4].map((n) => (
           <QuestionSelection
@@ -56,12 +56,26 @@ describe.each([
         ))}
       </SettingsScope>,
     );
-    const shown = getAllByTestId('answer-tile');
+  };
+
+  it('says the same without colour, and takes taps only while unanswered', () => {
+    const shown = renderTiles().getAllByTestId('answer-tile');
     const state = { G: 'right', R: 'wrong', '-': 'plain', '.': null } as Record<string, string | null>;
     expect(shown.map((b) => b.getAttribute('data-state'))).toEqual(expected.map((t) => state[t]));
     expect(shown.map((b) => (b as HTMLButtonElement).disabled)).toEqual(expected.map((t) => t !== '.'));
     expect(shown.map((b) => b.getAttribute('aria-pressed'))).toEqual(
       [1, 2, 3, 4].map((n) => (n === chosen ? 'true' : null)),
     );
+  });
+
+  it('shows right and wrong by a mark to see and a name to hear', () => {
+    const shown = renderTiles().getAllByTestId('answer-tile');
+    const mark = { G: 'right', R: 'wrong' } as Record<string, string | undefined>;
+    const said = { G: ', תשובה נכונה', R: ', תשובה שגויה' } as Record<string, string | undefined>;
+    expect(
+      shown.map((b) => b.querySelector('[data-testid="answer-mark"]')?.getAttribute('data-mark') ?? null),
+    ).toEqual(expected.map((t) => mark[t] ?? null));
+    for (const [i, b] of shown.entries())
+      expect(b).toHaveAccessibleName(answerText(question, i + 1) + (said[expected[i]!] ?? ''));
   });
 });

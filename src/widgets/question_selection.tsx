@@ -1,8 +1,9 @@
 import { textStyles } from '../classes/text_styles';
 import { useSettings } from '../classes/settings_scope';
-import { directionOf } from '../constants/texts';
+import { directionOf, textsOf } from '../constants/texts';
 import type { Question } from '../models/question';
 import { BidiText } from './bidi_text';
+import { useFocusAfterAnswer } from './question_browser_frame';
 
 export const kTileGreen = '#2E7D32';
 export const kTileRed = '#C62828';
@@ -32,7 +33,34 @@ export function answerText(question: Question, answerNumber: number): string {
   }
 }
 
-/** One answer tile: takes a tap while its question is unanswered, then shows right green and a wrong choice red. */
+const kMarkPaths = {
+  right: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+  wrong:
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+} as const;
+
+/** Right and wrong seen without their colour: a tick or a cross at the tile's end. */
+function AnswerMark({ kind }: { kind: 'right' | 'wrong' }) {
+  return (
+    <svg
+      data-testid="answer-mark"
+      data-mark={kind}
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      aria-hidden="true"
+      fill="#FFFFFF"
+      style={{ flex: 'none' }}
+    >
+      <path d={kMarkPaths[kind]} />
+    </svg>
+  );
+}
+
+/**
+ * One answer tile: takes a tap while its question is unanswered, then shows right green and a wrong choice
+ * red, each with its mark and its name, so that neither rests on colour alone.
+ */
 export function QuestionSelection({
   questions,
   questionIndex,
@@ -47,6 +75,8 @@ export function QuestionSelection({
   answers: ReadonlyMap<number, number>;
 }) {
   const settings = useSettings();
+  const words = textsOf(settings.currentLanguage).quiz;
+  const focusOn = useFocusAfterAnswer();
   const q = questions[questionIndex];
   if (!q) throw new Error(`No question at ${questionIndex}`);
   const chosen = answers.get(questionIndex);
@@ -63,17 +93,26 @@ export function QuestionSelection({
     <div style={{ margin: 5 }}>
       <button
         type="button"
-        className="answer-tile"
+        className="answer-tile touch-target"
         data-testid="answer-tile"
         data-answer={answerNumber}
         data-state={state}
         disabled={answered}
         aria-pressed={answered && chosen === answerNumber ? true : undefined}
-        onClick={answered ? undefined : onTap}
+        onClick={
+          answered
+            ? undefined
+            : () => {
+                onTap();
+                focusOn();
+              }
+        }
         dir={directionOf(settings.currentLanguage)}
         style={{
           ...textStyles.kMidSizeTextStyle,
-          display: 'block',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
           width: '100%',
           textAlign: 'start',
           background: colour,
@@ -86,7 +125,17 @@ export function QuestionSelection({
           fontSize: textStyles.kMidSizeTextStyle.fontSize,
         }}
       >
-        <BidiText text={answerText(q, answerNumber)} />
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <BidiText text={answerText(q, answerNumber)} />
+        </span>
+        {(state === 'right' || state === 'wrong') && (
+          <>
+            <span className="visually-hidden">
+              {', ' + (state === 'right' ? words.rightAnswer : words.wrongAnswer)}
+            </span>
+            <AnswerMark kind={state} />
+          </>
+        )}
       </button>
     </div>
   );

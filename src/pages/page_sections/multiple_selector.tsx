@@ -7,6 +7,7 @@ import { kCoastalNavigationSubjects, kLanguages, kSeamanshipSubSubjects } from '
 import { directionOf, textsOf } from '../../constants/texts';
 import { ScreenState, useScreenState } from '../../ui/screen_state';
 import { trace } from '../../platform/trace';
+import { DialogName } from '../../widgets/dialog_parts';
 
 const kPlainTile = '#E0E0E0';
 const kChosenTile = '#252C4A';
@@ -73,13 +74,13 @@ export function SubSubjectSelector<M extends { toString(): string }>({
       dir={directionOf(settings.currentLanguage)}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 12 }}
     >
+      <DialogName text={texts.chooseTopics} />
       <button
         type="button"
+        className="bare-button"
         aria-pressed={none}
         onClick={() => state.clearSelection()}
         style={{
-          all: 'unset',
-          cursor: 'pointer',
           ...tile(none),
           width: 20 * SizeConfig.widthMultiplier,
           minHeight: 10 * SizeConfig.heightMultiplier,
@@ -103,11 +104,10 @@ export function SubSubjectSelector<M extends { toString(): string }>({
             <button
               key={m.toString()}
               type="button"
+              className="bare-button"
               aria-pressed={chosen}
               onClick={() => state.toggle(m)}
               style={{
-                all: 'unset',
-                cursor: 'pointer',
                 ...tile(chosen),
                 aspectRatio: SizeConfig.isPortrait ? '1.8' : '7',
                 display: 'flex',
@@ -125,7 +125,11 @@ export function SubSubjectSelector<M extends { toString(): string }>({
           );
         })}
       </div>
-      <Button variant="contained" onClick={() => onDone([...state.selectedSubSubjects])}>
+      <Button
+        className="touch-target"
+        variant="contained"
+        onClick={() => onDone([...state.selectedSubSubjects])}
+      >
         {texts.goToQuestions}
       </Button>
     </div>
