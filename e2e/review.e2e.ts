@@ -56,7 +56,8 @@ test('a graded run is listed, its missed questions reviewed page by page, and th
   await expect(row).toHaveCSS('background-color', 'rgb(198, 40, 40)');
   await expect(row.getByRole('cell')).toHaveText([
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
-    '1%',
+    // The mark and its spoken word tell the failure beside the row's colour.
+    '1% ✗, נכשל',
     'כל המאגר',
     '1/60',
     'לעיון',

@@ -12,6 +12,7 @@ import {
   kResultsHeader,
   kResultsTabLabels,
   kResultWholePool,
+  textsOf,
 } from '../constants/texts';
 import type { Score } from '../models/score';
 import { useLongPress } from '../ui/long_press';
@@ -102,6 +103,11 @@ function ResultRow({ state, score }: { state: _ScoresPageState; score: Score }) 
       </div>
       <div role="cell" className="results-cell">
         {score.score + '%'}
+        {/* Passed or failed is told by more than the row's colour. */}
+        <span aria-hidden="true">{score.passed ? ' ✓' : ' ✗'}</span>
+        <span className="visually-hidden">
+          {', ' + textsOf(state.hasLanguage ? state.language : null).quiz[score.passed ? 'passed' : 'failed']}
+        </span>
       </div>
       <div role="cell" className="results-cell">
         <div>{score.simulatedTest ? kResultSimulated : kResultWholePool}</div>
