@@ -31,3 +31,14 @@ const kCraftLetter = /(?<![A-Za-z.]|דגל |דגלי |אזור )[A-P](?![A-Za-z.
 export function namesCraft(texts) {
   return texts.some((t) => kCraftLetter.test(t));
 }
+
+/** What is wrong with a written answer or question text before the build adds its letter, if anything. */
+export function writtenTextProblems(text) {
+  if (typeof text !== 'string' || text === '') return ['is empty'];
+  const out = [];
+  if (text !== text.trim()) out.push('begins or ends with a blank');
+  if (/[\t\r\n]/.test(text)) out.push('holds a TAB or a line break');
+  if (/ {2}/.test(text)) out.push('holds a doubled blank');
+  if (/^[א-ד]['.)]\s/.test(text)) out.push('begins with a letter prefix');
+  return out;
+}

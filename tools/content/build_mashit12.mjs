@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { citedNumbers, namesCraft } from '../../scripts/content_rules.mjs';
+import { citedNumbers, namesCraft, writtenTextProblems } from '../../scripts/content_rules.mjs';
 import { buildPlan, kCompassPath, numberedPath } from './mashit12_plan.mjs';
 import { kTexts } from './mashit12_texts.mjs';
 
@@ -20,16 +20,6 @@ export const kAllRight = 'כל התשובות נכונות.';
 // Row 154 offers a bare one-word fourth answer, and row 171's answers begin with the craft they name.
 const kBareAnswer4 = { 154: 'בהפלגה ' };
 const kUnlettered = [171];
-
-function textProblems(text) {
-  if (typeof text !== 'string' || text === '') return ['is empty'];
-  const out = [];
-  if (text !== text.trim()) out.push('begins or ends with a blank');
-  if (/[\t\r\n]/.test(text)) out.push('holds a TAB or a line break');
-  if (/ {2}/.test(text)) out.push('holds a doubled blank');
-  if (/^[א-ד]['.)]\s/.test(text)) out.push('begins with a letter prefix');
-  return out;
-}
 
 export function buildRows(plan = buildPlan(), texts = kTexts, quoted = kQuotedRows) {
   const problems = [];
@@ -77,8 +67,8 @@ export function buildRows(plan = buildPlan(), texts = kTexts, quoted = kQuotedRo
         if (fourth) answers.push(fourth);
       }
       for (const [i, a] of answers.entries())
-        if (a !== kBareAnswer4[n]) for (const m of textProblems(a)) say(n, `answer${i + 1} ${m}`);
-      for (const m of textProblems(t.question)) say(n, `question ${m}`);
+        if (a !== kBareAnswer4[n]) for (const m of writtenTextProblems(a)) say(n, `answer${i + 1} ${m}`);
+      for (const m of writtenTextProblems(t.question)) say(n, `question ${m}`);
       if (!/[?)]$/.test(t.question)) say(n, 'question must end with "?"');
       if (new Set(answers).size !== 4) say(n, 'repeats an answer');
       const bare = answers.map((x) => x.trim().replace(/\.$/, ''));

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { kCompassPath, makePlan, numberedPath } from './mashit13_plan.mjs';
 import { kTexts } from './mashit13_texts.mjs';
-import { citedNumbers } from '../../scripts/content_rules.mjs';
+import { citedNumbers, writtenTextProblems } from '../../scripts/content_rules.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const kOut = join(here, '..', '..', 'src', 'content', 'mashit13.json');
@@ -27,16 +27,6 @@ export function picturesOf(texts) {
 }
 
 /** What a learner reads must come out clean: no stray blanks or breaks, no letter written by hand. */
-function textProblems(text) {
-  if (typeof text !== 'string' || text === '') return ['is empty'];
-  const out = [];
-  if (text !== text.trim()) out.push('begins or ends with a blank');
-  if (/[\t\r\n]/.test(text)) out.push('holds a TAB or a line break');
-  if (/ {2}/.test(text)) out.push('holds a doubled blank');
-  if (/^[א-ד]['.]\s/.test(text)) out.push('begins with a letter prefix');
-  return out;
-}
-
 export function buildRows(plan = makePlan(), texts = kTexts, quoted = kQuoted) {
   const problems = [];
   const say = (n, message) => problems.push(`#${n}: ${message}`);
@@ -80,8 +70,9 @@ export function buildRows(plan = makePlan(), texts = kTexts, quoted = kQuoted) {
       answers = [...t.wrong];
       answers.splice(k - 1, 0, t.right);
     }
-    for (const [i, a] of answers.entries()) for (const m of textProblems(a)) say(n, `answer${i + 1} ${m}`);
-    for (const m of textProblems(t.question)) say(n, `question ${m}`);
+    for (const [i, a] of answers.entries())
+      for (const m of writtenTextProblems(a)) say(n, `answer${i + 1} ${m}`);
+    for (const m of writtenTextProblems(t.question)) say(n, `question ${m}`);
     if (!/[?:]$/.test(t.question)) say(n, 'question must end with "?" or ":"');
     const bare = answers.map((x) => x.replace(/\.$/, ''));
     if (new Set(bare).size !== 4) say(n, 'repeats an answer');
