@@ -6,12 +6,10 @@ import { prefetchDialogs, type RouteTable } from './ui/navigator_view';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
-// Screens other than the main menu load on first use, together with the component library; once their
-// code is in (the idle prefetch brings it), they render at once.
+// Screens other than the main menu load on first use; once their code is in (the idle prefetch brings it),
+// they render at once.
 function screen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType) {
-  const loaded = loadedOnce(() =>
-    Promise.all([import('./ui/mui_frame'), load()] as const).then(([f, m]) => f.framed(pick(m))),
-  );
+  const loaded = loadedOnce(() => load().then(pick));
   loaders.push(loaded.load);
   return loaded.Component;
 }

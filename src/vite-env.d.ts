@@ -13,8 +13,3 @@ interface ImportMetaEnv {
   readonly VITE_LICENCE_NAME?: string;
   readonly VITE_TRACE?: string;
 }
-
-declare module 'stylis' {
-  import type { StylisPlugin } from '@emotion/cache';
-  export const prefixer: StylisPlugin;
-}

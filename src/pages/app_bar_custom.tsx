@@ -1,5 +1,3 @@
-import { AppBar, Toolbar } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import type { kLanguages } from '../constants/enums';
 import { textsOf } from '../constants/texts';
 import { AppBarOptions } from '../widgets/app_bar_menu';
@@ -7,7 +5,9 @@ import type { CoastalNavigationQuestion } from '../models/coastal_navigation_que
 import { assistant } from '../ui/typeface_loader';
 import { trace } from '../platform/trace';
 import { BackButton } from '../widgets/back_button';
+import { AppBar } from '../widgets/controls';
 import { FitWidth } from '../widgets/fit_width';
+import type { TextDirection } from '../platform/text_direction';
 
 export interface AppBarCustomProps {
   hideTitle: boolean;
@@ -16,6 +16,8 @@ export interface AppBarCustomProps {
   subjectText: string;
   questionCount: number;
   questions: readonly CoastalNavigationQuestion[];
+  /** The direction its screen is laid out in. */
+  dir?: TextDirection;
 }
 
 /** The height the screen reserves for the bar. */
@@ -45,21 +47,18 @@ export function appBarCustomTitle(p: AppBarCustomProps): string | null {
 export function AppBarCustom(props: AppBarCustomProps) {
   trace(`questionnumber = ${props.questionIndex}`);
   const title = appBarCustomTitle(props);
-  const rtl = useTheme().direction === 'rtl';
   return (
     // Laid out in the direction of its screen (the workbook's is right to left in both languages).
-    <AppBar position="static" elevation={0} sx={{ height: kAppBarCustomHeight }}>
-      <Toolbar sx={{ minHeight: kAppBarCustomHeight }}>
-        <BackButton mirrored={rtl} />
-        <div style={{ flex: 1, minWidth: 0 }} data-testid="app-bar-custom-title">
-          {title == null ? null : (
-            <FitWidth>
-              <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }}>{title}</span>
-            </FitWidth>
-          )}
-        </div>
-        <AppBarOptions />
-      </Toolbar>
+    <AppBar height={kAppBarCustomHeight}>
+      <BackButton mirrored={props.dir === 'rtl'} />
+      <div style={{ flex: 1, minWidth: 0 }} data-testid="app-bar-custom-title">
+        {title == null ? null : (
+          <FitWidth>
+            <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }}>{title}</span>
+          </FitWidth>
+        )}
+      </div>
+      <AppBarOptions />
     </AppBar>
   );
 }

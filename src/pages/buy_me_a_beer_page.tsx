@@ -1,4 +1,3 @@
-import { Button, Card, CircularProgress, Divider } from '@mui/material';
 import { useSettingsLookup } from '../classes/settings_scope';
 import { kDarkBlue } from '../constants/colors';
 import {
@@ -11,6 +10,7 @@ import {
 } from '../constants/texts';
 import { useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
+import { Button, Progress } from '../widgets/controls';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _BuyMeABeerPageState } from './buy_me_a_beer_page_state';
 
@@ -23,20 +23,20 @@ const kPriceGreen = 'rgb(46, 125, 50)';
 function ProductList({ state }: { state: _BuyMeABeerPageState }) {
   if (state.fetchingProducts)
     return (
-      <Card data-testid="products-card" sx={{ m: 0 }}>
+      <div className="card" data-testid="products-card">
         <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 16 }}>
-          <CircularProgress size={24} />
+          <Progress small />
           <span>{kFetchingProducts}</span>
         </div>
-      </Card>
+      </div>
     );
   if (!state.storeAvailable) {
     trace('is available ' + state.storeAvailable);
-    return <Card data-testid="products-card" data-empty="true" sx={{ minHeight: 8 }} />;
+    return <div className="card" data-testid="products-card" data-empty="true" style={{ minHeight: 8 }} />;
   }
   return (
-    <Card data-testid="products-card" sx={{ bgcolor: kDarkBlue, backgroundImage: 'none' }}>
-      <Divider />
+    <div className="card" data-testid="products-card">
+      <hr className="divider" />
       {state.missingProductIds.length > 0 && (
         <div data-testid="not-found-row" dir="ltr" style={{ padding: '8px 16px' }}>
           <div style={{ color: kLightError }} data-testid="not-found-title">
@@ -61,17 +61,12 @@ function ProductList({ state }: { state: _BuyMeABeerPageState }) {
             <div data-testid="product-title">{p.title}</div>
             <div style={{ fontSize: 14 }}>{p.description}</div>
           </div>
-          <Button
-            variant="contained"
-            data-testid="product-price"
-            onClick={() => state.buy(p)}
-            sx={{ color: '#FFFFFF', bgcolor: kPriceGreen, '&:hover': { bgcolor: kPriceGreen } }}
-          >
+          <Button upper colour={kPriceGreen} data-testid="product-price" onClick={() => state.buy(p)}>
             {p.price}
           </Button>
         </div>
       ))}
-    </Card>
+    </div>
   );
 }
 
@@ -82,7 +77,7 @@ export function BuyMeABeerPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="tip-jar">
       <ScreenAppBar title={<span lang="he">{kTipJarTitle}</span>} />
       <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <Card sx={{ m: '20px', bgcolor: 'primary.main', backgroundImage: 'none', flex: '0 0 auto' }}>
+        <div className="card" style={{ margin: 20, flex: '0 0 auto' }}>
           <p
             lang="he"
             dir={directionOf(settings.currentLanguage)}
@@ -91,7 +86,7 @@ export function BuyMeABeerPage() {
           >
             {kTipJarThanks}
           </p>
-        </Card>
+        </div>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }} data-testid="products-area">
           {state.productQueryError != null ? (
             <div
@@ -117,7 +112,7 @@ export function BuyMeABeerPage() {
               }}
             >
               <div style={{ position: 'absolute', inset: 0, background: 'grey', opacity: 0.3 }} />
-              <CircularProgress />
+              <Progress />
             </div>
           )}
         </div>

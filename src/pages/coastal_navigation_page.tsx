@@ -1,4 +1,3 @@
-import { Button } from '@mui/material';
 import { memo, useCallback, useEffect } from 'react';
 import { SizeConfig } from '../classes/size_config';
 import { useSettings } from '../classes/settings_scope';
@@ -14,6 +13,7 @@ import { AppBarCustom } from './app_bar_custom';
 import { _CoastalNavigationPageState, type WorkbookDialogs } from './coastal_navigation_page_state';
 import { alertDialogCoastalNavigationSubCategories } from './page_sections/multiple_selector';
 import { BidiText } from '../widgets/bidi_text';
+import { Button } from '../widgets/controls';
 import { DialogName } from '../widgets/dialog_parts';
 import { navigationOf } from '../widgets/navigation_row';
 import { QuestionBrowserFrame } from '../widgets/question_browser_frame';
@@ -47,7 +47,7 @@ export function AnswerDialog({
         <BidiText text={questions[questionIndex]?.answer ?? ''} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-        <Button className="touch-target" sx={{ color: '#FFFFFF', textTransform: 'none' }} onClick={close}>
+        <Button variant="text" className="touch-target" onClick={close}>
           {kCloseButton}
         </Button>
       </div>
@@ -99,16 +99,10 @@ const ExercisePage = memo(function ExercisePage({
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 24px' }}>
         <Button
-          variant="contained"
+          colour="#1565C0"
           data-testid="answer-button"
           onClick={() => state.answerPressed(position)}
-          sx={{
-            width: 0.3 * SizeConfig.screenWidth,
-            borderRadius: '18px',
-            textTransform: 'none',
-            bgcolor: '#1565C0',
-            color: '#FFFFFF',
-          }}
+          style={{ width: 0.3 * SizeConfig.screenWidth, borderRadius: 18 }}
         >
           {kAnswerButton}
         </Button>
@@ -142,7 +136,6 @@ export function CoastalNavigationPage() {
   return (
     <QuestionBrowserFrame
       dir="rtl"
-      themed
       bar={
         <AppBarCustom
           hideTitle={state.firstBuild}
@@ -151,6 +144,7 @@ export function CoastalNavigationPage() {
           subjectText={state.subjectText}
           questionCount={n}
           questions={state.questions}
+          dir="rtl"
         />
       }
       bodyTestId="workbook-body"

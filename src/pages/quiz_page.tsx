@@ -1,4 +1,3 @@
-import { Button, CircularProgress } from '@mui/material';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useSettingsFor } from './page_sections/use_settings_for';
 import { SizeConfig } from '../classes/size_config';
@@ -20,6 +19,7 @@ import { navigationOf } from '../widgets/navigation_row';
 import { BrowserAppBar, QuestionBrowserFrame } from '../widgets/question_browser_frame';
 import { QuestionView } from '../widgets/question_view';
 import type { Question } from '../models/question';
+import { Button, Progress } from '../widgets/controls';
 import { DialogActions, DialogText, DialogTextButton } from '../widgets/dialog_parts';
 
 export { _QuizPageState, createAnswerRandomOrderList } from './quiz_page_state';
@@ -50,7 +50,7 @@ export const kQuizDialogs: QuizDialogs = {
       <DialogText dir="rtl" names style={{ margin: 0, fontSize: 'inherit' }}>
         {text}
       </DialogText>
-      <Button className="touch-target" variant="contained" onClick={close}>
+      <Button className="touch-target" upper onClick={close}>
         {kWarningConfirm}
       </Button>
     </div>
@@ -126,9 +126,9 @@ function ResultDialog({ result, close }: { result: GradeResult; close: () => voi
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Button
-          className="touch-target"
-          variant="contained"
-          sx={{ color: '#000000', background: '#FFFFFF', textTransform: 'none' }}
+          className="touch-target on-light"
+          colour="#FFFFFF"
+          style={{ color: '#000000' }}
           onClick={() => {
             if (android) trace('clicked the button');
             close();
@@ -262,7 +262,7 @@ export function QuizPage() {
         </div>
       ) : state.isLoading ? (
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <CircularProgress sx={{ color: '#FFFFFF' }} />
+          <Progress />
         </div>
       ) : (
         <PagedView

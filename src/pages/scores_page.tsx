@@ -1,4 +1,3 @@
-import { CircularProgress, IconButton, SvgIcon } from '@mui/material';
 import { useDeferredValue, useEffect } from 'react';
 import { SizeConfig } from '../classes/size_config';
 import { useSettingsLookup } from '../classes/settings_scope';
@@ -18,6 +17,7 @@ import type { Score } from '../models/score';
 import { useLongPress } from '../ui/long_press';
 import { useScreenState } from '../ui/screen_state';
 import { trace } from '../platform/trace';
+import { Icon, Progress } from '../widgets/controls';
 import { DialogActions, DialogText, DialogTextButton } from '../widgets/dialog_parts';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TabBar } from '../widgets/tab_bar';
@@ -64,9 +64,7 @@ export const kScoresDialogs: ScoresDialogs = {
 
 function DeleteForeverIcon() {
   return (
-    <SvgIcon>
-      <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z" />
-    </SvgIcon>
+    <Icon path="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z" />
   );
 }
 
@@ -170,7 +168,7 @@ export function ScoresPage() {
   if (!state.hasLanguage)
     return (
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <CircularProgress sx={{ color: '#FFFFFF' }} />
+        <Progress />
       </div>
     );
   const t = state.texts;
@@ -202,13 +200,15 @@ export function ScoresPage() {
       <ScreenAppBar
         title={t.title}
         actions={
-          <IconButton
+          <button
+            type="button"
+            className="icon-button"
             aria-label="delete all"
-            sx={{ color: '#F44336' }}
+            style={{ color: '#F44336' }}
             onClick={() => state.eraseAllPressed()}
           >
             <DeleteForeverIcon />
-          </IconButton>
+          </button>
         }
         bottom={tabs}
       />

@@ -1,17 +1,16 @@
 import { useSettings, lookupSettings } from '../classes/settings_scope';
-import { Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { kLanguages } from '../constants/enums';
 import { directionOf, textsOf } from '../constants/texts';
 import { updatePoolQuestions } from '../utils/pool_update';
 import { textStyles } from '../classes/text_styles';
-import { Directional } from '../ui/direction';
 import { ScreenState, useScreenState } from '../ui/screen_state';
 import { showSnackBar } from '../ui/dialogs';
 import { trace } from '../platform/trace';
 import { CustomLanguageSwitch } from '../widgets/custom_language_switch';
 import { CustomRandomAnswerSwitch } from '../widgets/custom_random_answer_switch';
 import { CustomSwitch } from '../widgets/custom_switch';
+import { Button, Progress } from '../widgets/controls';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TimerSlider } from '../widgets/timer_slider';
 import { useFuture } from '../widgets/use_future';
@@ -73,14 +72,10 @@ export function SettingsPage() {
       <ScreenAppBar title="Settings" />
       {!check.done ? (
         <main style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: '#FFFFFF' }} />
+          <Progress />
         </main>
       ) : (
-        <Directional
-          as="main"
-          dir={dir}
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
-        >
+        <main dir={dir} style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
           <ItemContainer
             child={
               <CustomSwitch
@@ -96,17 +91,10 @@ export function SettingsPage() {
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
                 <span style={textStyles.kMidSizeTextStyle}>{say('updatePool')}</span>
                 {state._isUpdating ? (
-                  <CircularProgress sx={{ color: '#FFFFFF' }} aria-label="updating" />
+                  <Progress label="updating" />
                 ) : (
                   <Button
-                    variant="contained"
-                    color="primary"
-                    sx={{
-                      color: '#FFFFFF',
-                      borderRadius: '18px',
-                      border: '1px solid #0D47A1',
-                      textTransform: 'none',
-                    }}
+                    style={{ borderRadius: 18, border: '1px solid #0D47A1' }}
                     onClick={() => void state.onUpdatePressed()}
                   >
                     {say('updatePool')}
@@ -128,7 +116,7 @@ export function SettingsPage() {
               />
             }
           />
-        </Directional>
+        </main>
       )}
     </div>
   );

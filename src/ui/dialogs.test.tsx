@@ -33,7 +33,7 @@ describe('dialogs', () => {
       }).then((v) => (outcome = v));
     });
     await screen.findByText('Yes', undefined, { timeout: 15000 });
-    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    fireEvent.click(screen.getByTestId('dialog-backdrop'));
     await waitFor(() => expect(navigatorStore.entries).toHaveLength(left));
     if (dismissible) expect(outcome).toBeUndefined();
     else {

@@ -52,6 +52,7 @@ export function NavigatorView({
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
   const dialogs = entries.filter((e) => e.kind === 'dialog');
+  const topDialog = dialogs[dialogs.length - 1];
   return (
     <>
       {pages.map((e) => {
@@ -62,7 +63,8 @@ export function NavigatorView({
             key={e.key}
             data-route={e.name}
             aria-hidden={shown ? undefined : true}
-            inert={shown ? undefined : true}
+            // Under a dialog the screen stays in sight but takes no focus, tap or reading.
+            inert={shown && !topDialog ? undefined : true}
             tabIndex={shown ? -1 : undefined}
             style={{ position: 'fixed', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
           >
@@ -77,7 +79,7 @@ export function NavigatorView({
       {dialogs.map((e) => (
         <RouteContext.Provider key={e.key} value={e}>
           <Suspense fallback={null}>
-            <DialogFrame entry={e} />
+            <DialogFrame entry={e} covered={e !== topDialog} />
           </Suspense>
         </RouteContext.Provider>
       ))}

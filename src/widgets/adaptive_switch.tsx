@@ -1,17 +1,29 @@
-import { Switch, type SwitchProps } from '@mui/material';
-import { isIOS } from '../platform/platform';
+import './controls.css';
 
-const iosLook = {
-  width: 58,
-  height: 38,
-  padding: '7px',
-  '& .MuiSwitch-switchBase': { padding: '9px' },
-  '& .MuiSwitch-thumb': { width: 20, height: 20 },
-  '& .MuiSwitch-track': { borderRadius: 12 },
-};
-
-/** A switch in the platform's own style (the iOS look on iOS). */
-export function AdaptiveSwitch(props: SwitchProps) {
-  const { sx, ...rest } = props;
-  return <Switch {...rest} sx={isIOS() ? [iosLook, ...(Array.isArray(sx) ? sx : [sx])] : sx} />;
+/**
+ * A switch in the platform's own style: the iOS look comes from controls.css for the platform that the
+ * page's first script names.
+ */
+export function AdaptiveSwitch({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (on: boolean) => void;
+  label: string;
+}) {
+  return (
+    <span className="switch">
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label={label}
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+      />
+      <span className="track" />
+      <span className="thumb" />
+    </span>
+  );
 }

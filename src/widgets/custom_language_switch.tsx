@@ -30,11 +30,7 @@ export function TwoSidedSwitchRow({
       >
         <span style={textStyles.kMidSizeTextStyle}>{offText}</span>
         <div style={{ width: 70, display: 'flex', justifyContent: 'center' }}>
-          <AdaptiveSwitch
-            checked={checked}
-            slotProps={{ input: { 'aria-label': title } }}
-            onChange={(_, on) => onChange(on)}
-          />
+          <AdaptiveSwitch checked={checked} label={title} onChange={onChange} />
         </div>
         <span dir={dir} style={textStyles.kSmallSizeTextStyle}>
           {onText}

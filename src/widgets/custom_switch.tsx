@@ -27,8 +27,8 @@ export function CustomSwitch({
       <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
         <AdaptiveSwitch
           checked={settings.autoScroll}
-          slotProps={{ input: { 'aria-label': title || 'auto scroll' } }}
-          onChange={(_, on) => void lookupSettings().setAutoScroll(on)}
+          label={title || 'auto scroll'}
+          onChange={(on) => void lookupSettings().setAutoScroll(on)}
         />
       </div>
     </div>

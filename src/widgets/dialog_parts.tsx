@@ -1,8 +1,8 @@
 // The parts of the screens' small dialogs: a text block, and a row of text buttons at its end.
-import { Button } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TextDirection } from '../platform/text_direction';
 import { useDialogTitleId } from '../ui/dialogs';
+import { Button } from './controls';
 
 export function DialogText({
   dir,
@@ -46,11 +46,7 @@ export function DialogActions({ children }: { children: ReactNode }) {
 
 export function DialogTextButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
-    <Button
-      className="touch-target"
-      sx={{ color: '#FFFFFF', background: 'transparent', textTransform: 'none' }}
-      onClick={onClick}
-    >
+    <Button variant="text" className="touch-target" onClick={onClick}>
       {children}
     </Button>
   );

@@ -1,8 +1,8 @@
-import { Button } from '@mui/material';
 import { memo, useLayoutEffect, useRef, type Ref } from 'react';
 import { useSettings } from '../classes/settings_scope';
 import type { kLanguages } from '../constants/enums';
 import { directionOf, textsOf } from '../constants/texts';
+import { Button } from './controls';
 
 /** What the row's fourth button does on the last question: its browser's own action, or nothing. */
 export type LastQuestionAction = { readonly label: 'grade' | 'end'; readonly run: () => void } | 'disabled';
@@ -76,16 +76,9 @@ export function navigationRowButtons({ language, index, count, last }: Navigatio
   };
 }
 
-const kRowButtonStyle = {
-  color: '#FFFFFF',
-  minWidth: 64,
-  textTransform: 'none',
-  bgcolor: '#1565C0',
-} as const;
-
 /**
  * One button of the row. It is built again only when its label or its enabling changes, not at every move
- * of its browser: each build of a library button costs a good part of a frame on a slow phone. Its handler
+ * of its browser: each build costs a part of a frame on a slow phone. Its handler
  * reads the row's latest properties when it is called, so an older one does as well as a newer.
  */
 const RowButton = memo(
@@ -104,13 +97,12 @@ const RowButton = memo(
   }) {
     return (
       <Button
-        ref={buttonRef}
+        buttonRef={buttonRef}
         className="touch-target"
-        variant="contained"
+        colour="#1565C0"
         disabled={disabled}
         onClick={onClick}
         data-testid={testId}
-        sx={kRowButtonStyle}
       >
         {label}
       </Button>

@@ -1,6 +1,5 @@
 // The frame the question browsers share (the quiz, the failed-answers review, the workbook): an app bar,
 // the paged body, and the navigation row below it.
-import { AppBar, Toolbar } from '@mui/material';
 import {
   createContext,
   useCallback,
@@ -12,9 +11,9 @@ import {
   type RefObject,
 } from 'react';
 import type { TextDirection } from '../platform/text_direction';
-import { Directional } from '../ui/direction';
 import { AppBarOptions } from './app_bar_menu';
 import { BackButton } from './back_button';
+import { AppBar } from './controls';
 import { NavigationRow, type NavigationRowProps } from './navigation_row';
 
 const kColumn: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
@@ -62,7 +61,6 @@ function usePagingByArrows(
 
 export function QuestionBrowserFrame({
   dir,
-  themed = false,
   testId,
   bar,
   bodyTestId,
@@ -70,8 +68,6 @@ export function QuestionBrowserFrame({
   children,
 }: {
   dir: TextDirection;
-  /** The whole frame under a theme of its direction (the workbook is right to left in both languages). */
-  themed?: boolean;
   testId?: string;
   bar: ReactNode;
   bodyTestId: string;
@@ -92,11 +88,7 @@ export function QuestionBrowserFrame({
       <NavigationRow {...navigation} fourthRef={rowEnd} />
     </AnsweredContext.Provider>
   );
-  return themed ? (
-    <Directional dir={dir} style={kColumn}>
-      {inside}
-    </Directional>
-  ) : (
+  return (
     <div dir={dir} style={kColumn} data-testid={testId}>
       {inside}
     </div>
@@ -106,17 +98,15 @@ export function QuestionBrowserFrame({
 /** The quiz's and the review's bar: back, the title lines, the menu; laid out left to right. */
 export function BrowserAppBar({ titleTestId, children }: { titleTestId: string; children: ReactNode }) {
   return (
-    <AppBar position="static" elevation={0} dir="ltr">
-      <Toolbar>
-        <BackButton />
-        <div
-          style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 2 }}
-          data-testid={titleTestId}
-        >
-          {children}
-        </div>
-        <AppBarOptions />
-      </Toolbar>
+    <AppBar dir="ltr">
+      <BackButton />
+      <div
+        style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 2 }}
+        data-testid={titleTestId}
+      >
+        {children}
+      </div>
+      <AppBarOptions />
     </AppBar>
   );
 }

@@ -1,12 +1,12 @@
 // One question as the quiz and the failed-answers review show it: its text, its flags, its answers in the
 // order given and its pictures; the review adds a note under the flags.
-import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useSettings } from '../classes/settings_scope';
 import { directionOf } from '../constants/texts';
 import type { Question } from '../models/question';
 import { assistant } from '../ui/typeface_loader';
 import { BidiText } from './bidi_text';
+import { Progress } from './controls';
 import { FlagRows } from './flag_rows';
 import { ImagesSection } from './images_section';
 import { QuestionSelection } from './question_selection';
@@ -37,7 +37,7 @@ export function QuestionView({
   if (loading)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress sx={{ color: '#FFFFFF' }} />
+        <Progress />
       </div>
     );
   const q = questions[index];

@@ -1,6 +1,6 @@
-import { AppBar, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BackButton } from './back_button';
+import { AppBar } from './controls';
 
 /** The usual app bar of a pushed screen: back arrow, title, actions, and below them a tab bar if any; laid out left to right. */
 export function ScreenAppBar({
@@ -13,13 +13,10 @@ export function ScreenAppBar({
   bottom?: ReactNode;
 }) {
   return (
-    <AppBar position="static" elevation={0} dir="ltr">
-      <Toolbar>
-        <BackButton />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 16, fontSize: 20, fontWeight: 500 }}>{title}</div>
-        {actions}
-      </Toolbar>
-      {bottom}
+    <AppBar dir="ltr" bottom={bottom}>
+      <BackButton />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 16, fontSize: 20, fontWeight: 500 }}>{title}</div>
+      {actions}
     </AppBar>
   );
 }

@@ -1,13 +1,13 @@
 import { useSettings, lookupSettings } from '../classes/settings_scope';
-import { Slider } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useReducer, useState, type CSSProperties } from 'react';
+import './controls.css';
 import type { kLanguages } from '../constants/enums';
 import { textsOf } from '../constants/texts';
 import { textStyles } from '../classes/text_styles';
 import type { TextDirection } from '../platform/text_direction';
 import { trace } from '../platform/trace';
 
-const kSliderBlue = '#2196F3';
+const kMarks = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** The caption of the delay row, with the blanks each language's texts carry. */
 export function timerCaption(language: kLanguages, seconds: number): string {
@@ -26,6 +26,7 @@ export function TimerSlider({
   const settings = useSettings();
   // The thumb follows the finger at once; the caption shows the stored delay once it has landed.
   const [value, setValue] = useState(() => lookupSettings().autoScrollTimer);
+  const [moving, setMoving] = useState(false);
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   trace('slider rebuilt');
   const seconds = settings.autoScrollTimer;
@@ -36,24 +37,39 @@ export function TimerSlider({
       </div>
       <div dir={textDirection} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 8px' }}>
         <span style={textStyles.kMidSizeTextStyle}>1</span>
-        <Slider
-          min={1}
-          max={9}
-          step={1}
-          marks
-          value={value}
-          disabled={!settings.autoScroll}
-          valueLabelDisplay="auto"
-          valueLabelFormat={() => String(settings.autoScrollTimer)}
-          aria-label={timerCaption(language, seconds).trim()}
-          sx={{ color: kSliderBlue, '& .MuiSlider-rail': { backgroundColor: kSliderBlue, opacity: 1 } }}
-          onChange={(_, v) => {
-            const next = Array.isArray(v) ? v[0] : v;
-            setValue(next);
-            // The delay is stored without a notification; rebuild this row once the value has landed.
-            void lookupSettings().setAutoScrollTimer(Math.trunc(next)).then(rebuild);
-          }}
-        />
+        <div className="slider" style={{ '--at': (value - 1) / 8 } as CSSProperties}>
+          <input
+            type="range"
+            min={1}
+            max={9}
+            step={1}
+            value={value}
+            disabled={!settings.autoScroll}
+            aria-label={timerCaption(language, seconds).trim()}
+            aria-valuetext={String(settings.autoScrollTimer)}
+            onPointerDown={() => setMoving(true)}
+            onPointerUp={() => setMoving(false)}
+            onPointerCancel={() => setMoving(false)}
+            onFocus={(e) => setMoving(e.currentTarget.matches(':focus-visible'))}
+            onBlur={() => setMoving(false)}
+            onChange={(e) => {
+              const next = Number(e.currentTarget.value);
+              setValue(next);
+              // The delay is stored without a notification; rebuild this row once the value has landed.
+              void lookupSettings().setAutoScrollTimer(Math.trunc(next)).then(rebuild);
+            }}
+          />
+          <span className="marks" aria-hidden="true">
+            {kMarks.map((m) => (
+              <span key={m} />
+            ))}
+          </span>
+          {moving && settings.autoScroll && (
+            <span className="value-label" aria-hidden="true">
+              {String(settings.autoScrollTimer)}
+            </span>
+          )}
+        </div>
         <span style={textStyles.kMidSizeTextStyle}>9</span>
       </div>
     </div>

@@ -1,5 +1,3 @@
-import { Button } from '@mui/material';
-
 import { SizeConfig } from '../../classes/size_config';
 import { useSettings } from '../../classes/settings_scope';
 import { Translations } from '../../classes/translations';
@@ -7,6 +5,7 @@ import { kCoastalNavigationSubjects, kLanguages, kSeamanshipSubSubjects } from '
 import { directionOf, textsOf } from '../../constants/texts';
 import { ScreenState, useScreenState } from '../../ui/screen_state';
 import { trace } from '../../platform/trace';
+import { Button } from '../../widgets/controls';
 import { DialogName } from '../../widgets/dialog_parts';
 
 const kPlainTile = '#E0E0E0';
@@ -125,11 +124,7 @@ export function SubSubjectSelector<M extends { toString(): string }>({
           );
         })}
       </div>
-      <Button
-        className="touch-target"
-        variant="contained"
-        onClick={() => onDone([...state.selectedSubSubjects])}
-      >
+      <Button className="touch-target" upper onClick={() => onDone([...state.selectedSubSubjects])}>
         {texts.goToQuestions}
       </Button>
     </div>
