@@ -80,7 +80,7 @@ async function checkScreen(page: Page, screen: string) {
 
 const tile = (page: Page, name: string) => page.getByTestId('subject-tile').filter({ hasText: name });
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const shown = (page: Page) => page.locator('.swiper-slide-active');
+const shown = (page: Page) => page.locator('.pager-page-shown');
 
 async function openFromMenu(page: Page, item: string) {
   await page.getByRole('button', { name: 'תפריט' }).first().click();
@@ -165,7 +165,7 @@ for (const language of ['Hebrew', 'English'] as const) {
     await expect(eraseOne).toBeHidden();
     await row.getByRole('button', { name: w.view }).click();
     const review = route(page, 'failedAnswersPage');
-    await expect(review.locator('.swiper-slide-active [data-state="right"]')).toHaveCount(1);
+    await expect(review.locator('.pager-page-shown [data-state="right"]')).toHaveCount(1);
     await checkScreen(page, 'review');
     await review.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'delete all' }).click();

@@ -59,7 +59,7 @@ test('the app runs under its policy with no violation: quiz, pool update and eve
   await page.goBack();
   await page.getByTestId('subject-tile').filter({ hasText: 'ניווט חופי' }).click();
   await page.getByTestId('coastal-selector').getByRole('button', { name: 'לשאלות' }).click();
-  await page.locator('.swiper-slide-active').getByTestId('answer-button').click();
+  await page.locator('.pager-page-shown').getByTestId('answer-button').click();
   await page.getByRole('button', { name: 'סגור' }).click();
   await page.goBack();
   await expect(page.getByTestId('subject-tile').first()).toBeVisible();

@@ -38,7 +38,7 @@ const focused = (page: Page) =>
   });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const shown = (page: Page) => page.locator('.swiper-slide-active');
+const shown = (page: Page) => page.locator('.pager-page-shown');
 const title = (page: Page) => route(page, 'quizPage').getByTestId('title-line');
 
 for (const [language, words] of [

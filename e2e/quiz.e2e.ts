@@ -1,6 +1,6 @@
 // The quiz in the built app, on a pool of 60 questions per subject downloaded from a local pool server.
-import { expect, test } from '@playwright/test';
-import { active, answer, count, downloadPool, shownNumber, title } from './quiz_helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { active, answer, atRest, count, downloadPool, shownNumber, title } from './quiz_helpers';
 
 test.describe.configure({ timeout: 150_000 });
 
@@ -76,6 +76,49 @@ test('English: +10, -10, next, previous and a swipe move through the questions, 
   await at(2);
 });
 
+test('Hebrew swipes by touch: a short one comes back, none goes before the first, a long one brings the next, and up and down only scroll', async ({
+  page,
+}) => {
+  await downloadPool(page, { autoScroll: false });
+  await page.getByTestId('subject-tile').filter({ hasText: 'מכונאות' }).click();
+  await expect(title(page)).toHaveText(/מספר 1 מתוך 60/);
+  const body = (await page.getByTestId('quiz-body').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = body.y + body.height / 2;
+  const stroke = async (x0: number, x1: number, y1 = y) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let k = 1; k <= 8; k++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + ((x1 - x0) * k) / 8, y: y + ((y1 - y) * k) / 8 }],
+      });
+    // Held still before it is let go: a slow swipe, not a flick.
+    await page.waitForTimeout(400);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const left = body.x + 40;
+  const right = body.x + body.width - 40;
+  // Right to left: the next question lies to the left, so a finger moving left looks before the first.
+  await stroke(right, left);
+  await atRestAt(page, 1);
+  await stroke(left, left + body.width * 0.3);
+  await atRestAt(page, 1);
+  await stroke(left + 20, left + 30, y - 250);
+  await atRestAt(page, 1);
+  await stroke(left, right);
+  await atRestAt(page, 2);
+  // What the swipe began on took no answer.
+  await expect(count(page)).toHaveText('0/0');
+  await expect(page.locator('[data-route="quizPage"]')).toBeVisible();
+});
+
+/** The question shown, at rest in its place. */
+async function atRestAt(page: Page, n: number) {
+  await expect(title(page)).toHaveText(new RegExp(`מספר ${n} מתוך 60`));
+  await atRest(page);
+  expect(await shownNumber(page)).toBe(n);
+}
+
 test('auto-advance: after an answer the next question comes once the delay has passed', async ({ page }) => {
   await downloadPool(page, { autoScroll: true, autoScrollTimer: 3 });
   await page.clock.install();
@@ -138,56 +181,66 @@ test('a language change on the settings screen above the quiz starts the quiz ag
   await expect(page.getByRole('navigation')).toHaveAttribute('dir', 'ltr');
 });
 
-test('a reload while a result is stored never leaves a score without its missed questions', async ({
-  page,
-}) => {
-  const worker = page.waitForEvent('worker', (w) => w.url().includes('sql_database_worker'));
-  await downloadPool(page, { autoScroll: false });
-  const url = (await worker).url();
-  for (const delayMs of [0, 15, 40]) {
-    await page.getByTestId('subject-tile').filter({ hasText: 'משיט בשכר' }).click();
-    await page.getByRole('button', { name: 'אישור' }).click();
-    await answer(page, false);
-    for (let k = 0; k < 6; k++) await page.getByTestId('nav-plus-ten').click();
-    await expect(title(page)).toHaveText(/מספר 60 מתוך 60/);
-    await page.getByTestId('nav-fourth').click();
-    if (delayMs) await page.waitForTimeout(delayMs);
-    await page.reload();
-    await expect(page.getByTestId('subject-tile').first()).toBeVisible();
-  }
-  // The main menu opens no database: a worker of the app's own build can read the results file.
-  const rows = await page.evaluate(async (workerUrl) => {
-    const w = new Worker(workerUrl, { type: 'module' });
-    let id = 0;
-    const ask = (m: object) =>
-      new Promise<{ kind: string; value: unknown }>((resolve) => {
-        const mine = ++id;
-        const on = (e: MessageEvent) => {
-          if (e.data.id === mine) {
-            w.removeEventListener('message', on);
-            resolve(e.data);
-          }
-        };
-        w.addEventListener('message', on);
-        w.postMessage({ ...m, id: mine });
-      });
-    await new Promise<void>((r) =>
-      w.addEventListener('message', (e) => e.data.kind === 'ready' && r(), { once: true }),
+test.describe('with no service worker, which would answer every page of the origin with the app', () => {
+  test.use({ serviceWorkers: 'block' });
+  test('a reload while a result is stored never leaves a score without its missed questions', async ({
+    page,
+  }) => {
+    const worker = page.waitForEvent('worker', (w) => w.url().includes('sql_database_worker'));
+    await downloadPool(page, { autoScroll: false });
+    const url = (await worker).url();
+    for (const delayMs of [0, 15, 40]) {
+      await page.getByTestId('subject-tile').filter({ hasText: 'משיט בשכר' }).click();
+      await page.getByRole('button', { name: 'אישור' }).click();
+      await answer(page, false);
+      for (let k = 0; k < 6; k++) await page.getByTestId('nav-plus-ten').click();
+      await expect(title(page)).toHaveText(/מספר 60 מתוך 60/);
+      await page.getByTestId('nav-fourth').click();
+      if (delayMs) await page.waitForTimeout(delayMs);
+      await page.reload();
+      await expect(page.getByTestId('subject-tile').first()).toBeVisible();
+    }
+    // The app's own worker holds the files once the menu is idle, so the app makes way for a bare page of
+    // its origin, where a worker of the app's own build reads the results file.
+    await page.route('**/rows-reader', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>rows</title>' }),
     );
-    const open = (await ask({ kind: 'open', path: '/app/databases/scores.db' })).value as { handle: number };
-    const q = async (table: string) =>
-      (
-        await ask({
-          kind: 'run',
-          handle: open.handle,
-          statement: { op: 'query', table, where: null, args: [] },
-        })
-      ).value as Record<string, number>[];
-    return { scores: await q('score_table'), failed: await q('failedQuestions') };
-  }, url);
-  for (const { id, totalQuestions, totalCorrect } of rows.scores) {
-    if (totalQuestions === undefined || totalCorrect === undefined)
-      throw new Error(`score row ${id} lacks its totals`);
-    expect(rows.failed.filter((f) => f.quizID === id)).toHaveLength(totalQuestions - totalCorrect);
-  }
+    await page.goto('/rows-reader');
+    const rows = await page.evaluate(async (workerUrl) => {
+      const w = new Worker(workerUrl, { type: 'module' });
+      let id = 0;
+      const ask = (m: object) =>
+        new Promise<{ kind: string; value: unknown }>((resolve) => {
+          const mine = ++id;
+          const on = (e: MessageEvent) => {
+            if (e.data.id === mine) {
+              w.removeEventListener('message', on);
+              resolve(e.data);
+            }
+          };
+          w.addEventListener('message', on);
+          w.postMessage({ ...m, id: mine });
+        });
+      await new Promise<void>((r) =>
+        w.addEventListener('message', (e) => e.data.kind === 'ready' && r(), { once: true }),
+      );
+      const open = (await ask({ kind: 'open', path: '/app/databases/scores.db' })).value as {
+        handle: number;
+      };
+      const q = async (table: string) =>
+        (
+          await ask({
+            kind: 'run',
+            handle: open.handle,
+            statement: { op: 'query', table, where: null, args: [] },
+          })
+        ).value as Record<string, number>[];
+      return { scores: await q('score_table'), failed: await q('failedQuestions') };
+    }, url);
+    for (const { id, totalQuestions, totalCorrect } of rows.scores) {
+      if (totalQuestions === undefined || totalCorrect === undefined)
+        throw new Error(`score row ${id} lacks its totals`);
+      expect(rows.failed.filter((f) => f.quizID === id)).toHaveLength(totalQuestions - totalCorrect);
+    }
+  });
 });

@@ -59,7 +59,7 @@ export async function downloadPool(page: Page, prefs: Record<string, unknown> = 
   await expect(page.getByTestId('subject-tile').first()).toBeVisible();
 }
 
-export const active = (page: Page): Locator => page.locator('.swiper-slide-active');
+export const active = (page: Page): Locator => page.locator('.pager-page-shown');
 export const title = (page: Page) => page.getByTestId('title-line');
 export const count = (page: Page) => page.getByTestId('count-line');
 

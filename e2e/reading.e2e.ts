@@ -64,7 +64,7 @@ test('a change of language on question 3 of 4 keeps the review there, and its en
   await page.getByRole('switch', { name: 'שפה' }).click();
   await page.locator('[data-route="settingsPage"]').getByRole('button', { name: 'Back' }).click();
   await titleIs(3);
-  await expect(review.locator('.swiper-slide-active').getByTestId('question-text')).toBeVisible();
+  await expect(review.locator('.pager-page-shown').getByTestId('question-text')).toBeVisible();
   await review.getByTestId('nav-fourth').click();
   await titleIs(4);
   await expect(review.getByTestId('nav-fourth')).toHaveText('End');
@@ -135,10 +135,10 @@ test('left-to-right runs of Hebrew texts stand in their order on screen', async 
   const workbook = page.locator('[data-route="coastalNavigationPage"]');
   await workbook.getByTestId('nav-fourth').click();
   await expect(workbook.getByTestId('app-bar-custom-title')).toHaveText(/\(2\)/);
-  const question = '[data-route="coastalNavigationPage"] .swiper-slide-active [data-testid="exercise-text"]';
+  const question = '[data-route="coastalNavigationPage"] .pager-page-shown [data-testid="exercise-text"]';
   expect(await standsInOrder(page, question, position)).toBe('in order');
   expect(await standsInOrder(page, question, 'Fl(2)')).toBe('in order');
-  await workbook.locator('.swiper-slide-active').getByTestId('answer-button').click();
+  await workbook.locator('.pager-page-shown').getByTestId('answer-button').click();
   for (const run of [formula, '2.08·√2 = 2.94', '12.82 + 2.94 = 15.76'])
     expect(await standsInOrder(page, '[data-testid="answer-text"]', run)).toBe('in order');
 });
@@ -172,7 +172,7 @@ test('English: a word longer than the screen and the result lines wrap, and the 
   await page.goto('/');
   await page.getByTestId('subject-tile').filter({ hasText: 'Mechanics and Engine' }).click();
   const quiz = page.locator('[data-route="quizPage"]');
-  const slide = quiz.locator('.swiper-slide-active');
+  const slide = quiz.locator('.pager-page-shown');
   await expect(slide.getByTestId('question-text')).toContainText(long);
   expect(await fits(slide.getByTestId('question-text'))).toBe(true);
   const row = slide.getByTestId('auto-fail-row');

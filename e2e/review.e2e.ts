@@ -71,7 +71,7 @@ test('a graded run is listed, its missed questions reviewed page by page, and th
   const review = page.locator('[data-route="failedAnswersPage"]');
   await expect(review.getByTestId('title-line')).toHaveText('מכונואות שאלה מספר 1 מתוך 59');
   await expect(review.getByTestId('second-title-line')).toHaveText('שלא ענית נכון');
-  const page1 = review.locator('.swiper-slide-active');
+  const page1 = review.locator('.pager-page-shown');
   await expect(page1.getByTestId('question-text')).toHaveText(builtIn(2).question);
   // The tiles stand 1, 2, 3(, 4) whatever the answer-order setting; none takes a tap.
   const tiles = page1.getByTestId('answer-tile');
@@ -89,7 +89,7 @@ test('a graded run is listed, its missed questions reviewed page by page, and th
 
   await review.getByTestId('nav-fourth').click();
   await expect(review.getByTestId('title-line')).toHaveText('מכונואות שאלה מספר 2 מתוך 59');
-  const page2 = review.locator('.swiper-slide-active');
+  const page2 = review.locator('.pager-page-shown');
   await expect(page2.getByTestId('question-text')).toHaveText(builtIn(3).question);
   await expect(page2.getByTestId('not-answered')).toHaveText('לא ענית על השאלה הזאת');
   await expect(page2.locator('[data-state="right"]')).toHaveCount(1);

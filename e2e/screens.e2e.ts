@@ -39,9 +39,9 @@ test.describe('the workbook', () => {
     await expect(bar).toHaveText(
       `ניווט חופי שאלה מספר 1 מתוך ${list.length} (${itemAt(list, 0).questionNumber})`,
     );
-    await expect(workbook.locator('.swiper')).toHaveAttribute('dir', 'rtl');
+    await expect(workbook.locator('.pager')).toHaveAttribute('dir', 'rtl');
     await expect(workbook.getByRole('navigation')).toHaveAttribute('dir', 'rtl');
-    const shown = () => workbook.locator('.swiper-slide-active');
+    const shown = () => workbook.locator('.pager-page-shown');
     await expect(shown().getByTestId('exercise-text')).toHaveText(itemAt(list, 0).question.trim());
     await expect(workbook.getByTestId('nav-previous')).toBeDisabled();
     await workbook.getByTestId('nav-fourth').click();
@@ -84,14 +84,14 @@ test.describe('the workbook', () => {
     await page.locator('[data-route="settingsPage"]').getByRole('button', { name: 'Back' }).click();
     // The title keeps its start-up words; the index is back at 1 while the view stays on its page.
     await expect(bar).toHaveText(`ניווט חופי question #  1 of ${n} (${itemAt(exercises, 0).questionNumber})`);
-    await expect(workbook.locator('.swiper-slide-active').getByTestId('exercise-text')).toHaveText(
+    await expect(workbook.locator('.pager-page-shown').getByTestId('exercise-text')).toHaveText(
       itemAt(exercises, 1).question.trim(),
     );
     await expect(workbook.getByTestId('nav-previous')).toHaveText('previous');
     await expect(workbook.getByTestId('nav-previous')).toBeDisabled();
     await expect(workbook.getByTestId('nav-fourth')).toHaveText('next');
     await expect(workbook.getByRole('navigation')).toHaveAttribute('dir', 'ltr');
-    await expect(workbook.locator('.swiper')).toHaveAttribute('dir', 'rtl');
+    await expect(workbook.locator('.pager')).toHaveAttribute('dir', 'rtl');
     await workbook.getByTestId('nav-fourth').click();
     await expect(bar).toHaveText(`ניווט חופי question #  3 of ${n} (${itemAt(exercises, 2).questionNumber})`);
   });

@@ -67,7 +67,7 @@ const dist = appBuild('quiz-dist', { VITE_POOL_SERVER: `http://127.0.0.1:${poolP
 const { server: app, base } = await serveDir(dist);
 const { page, slowDown, close } = await phone('bench-quiz-');
 
-const activeQuestion = '.swiper-slide-active [data-testid="question-text"]';
+const activeQuestion = '.pager-page-shown [data-testid="question-text"]';
 const tile = (name) => page.getByTestId('subject-tile').filter({ hasText: name });
 const simulated = () => page.getByRole('switch', { name: /כל השאלות במאגר/ }).click();
 
@@ -113,9 +113,9 @@ try {
     swipes.push(await frames(page, () => swipeRight(page, box), 1300));
     inps.push(
       await interactionToNextPaint(page, async () => {
-        const answer = page.locator('.swiper-slide-active [data-testid="answer-tile"]').first();
+        const answer = page.locator('.pager-page-shown [data-testid="answer-tile"]').first();
         await answer.click();
-        await page.locator('.swiper-slide-active [data-state="right"]').waitFor();
+        await page.locator('.pager-page-shown [data-state="right"]').waitFor();
         await page.getByTestId('nav-fourth').click();
         await page.waitForTimeout(1300);
       }),

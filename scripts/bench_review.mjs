@@ -118,7 +118,7 @@ try {
   await menuReady(page, base);
   await page.getByTestId('subject-tile').filter({ hasText: 'ניווט חופי' }).click();
   await page.getByTestId('coastal-selector').getByRole('button', { name: 'לשאלות' }).click();
-  await page.locator('.swiper-slide-active [data-testid="exercise-text"]').waitFor();
+  await page.locator('.pager-page-shown [data-testid="exercise-text"]').waitFor();
   await page.waitForTimeout(500);
   const box = await page.getByTestId('workbook-body').boundingBox();
   const nexts = [];

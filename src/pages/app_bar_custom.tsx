@@ -51,7 +51,13 @@ export function AppBarCustom(props: AppBarCustomProps) {
     // Laid out in the direction of its screen (the workbook's is right to left in both languages).
     <AppBar height={kAppBarCustomHeight}>
       <BackButton mirrored={props.dir === 'rtl'} />
-      <div style={{ flex: 1, minWidth: 0 }} data-testid="app-bar-custom-title">
+      <div
+        style={{ flex: 1, minWidth: 0 }}
+        data-testid="app-bar-custom-title"
+        // The bar's title is the screen's heading.
+        role={title == null ? undefined : 'heading'}
+        aria-level={title == null ? undefined : 1}
+      >
         {title == null ? null : (
           <FitWidth>
             <span style={{ ...assistant('#FFFFFF'), whiteSpace: 'pre' }}>{title}</span>

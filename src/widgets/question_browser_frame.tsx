@@ -103,6 +103,9 @@ export function BrowserAppBar({ titleTestId, children }: { titleTestId: string; 
       <div
         style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 2 }}
         data-testid={titleTestId}
+        // The bar's title is the screen's heading.
+        role="heading"
+        aria-level={1}
       >
         {children}
       </div>

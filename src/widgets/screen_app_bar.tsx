@@ -15,7 +15,14 @@ export function ScreenAppBar({
   return (
     <AppBar dir="ltr" bottom={bottom}>
       <BackButton />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 16, fontSize: 20, fontWeight: 500 }}>{title}</div>
+      <div
+        style={{ flex: 1, minWidth: 0, marginLeft: 16, fontSize: 20, fontWeight: 500 }}
+        // The bar's title is the screen's heading.
+        role={title ? 'heading' : undefined}
+        aria-level={title ? 1 : undefined}
+      >
+        {title}
+      </div>
       {actions}
     </AppBar>
   );
