@@ -130,6 +130,10 @@ export const PagedView = memo(function PagedView({
   const [move, setMove] = useState<Move | null>(null);
   // A swipe: how far the pages follow the finger, or that they are coming back after a short one.
   const [drag, setDrag] = useState<number | 'back' | null>(null);
+  // The neighbours of a page just come to are built when the page is idle, not in the frame that ends
+  // the move: a question's page costs a good part of a frame on a slow phone.
+  // Meanwhile only the page the move came from stays beside it, built already.
+  const [cameFrom, setCameFrom] = useState<number | null>(null);
   const report = useRef(onPageChanged);
   const live = useRef({ shown, move, itemCount });
   useLayoutEffect(() => {
@@ -141,10 +145,23 @@ export const PagedView = memo(function PagedView({
   const finish = useCallback(() => {
     const m = live.current.move;
     if (!m) return;
+    const from = live.current.shown;
     live.current = { ...live.current, shown: m.to, move: null };
     setShown(m.to);
     setMove(null);
+    setCameFrom(from);
   }, []);
+
+  useEffect(() => {
+    if (cameFrom == null) return;
+    const build = () => setCameFrom(null);
+    if (typeof requestIdleCallback !== 'function') {
+      const t = setTimeout(build, 50);
+      return () => clearTimeout(t);
+    }
+    const id = requestIdleCallback(build, { timeout: 300 });
+    return () => cancelIdleCallback(id);
+  }, [cameFrom]);
 
   const slideTo = useCallback(
     (page: number, ms: number) => {
@@ -158,6 +175,8 @@ export const PagedView = memo(function PagedView({
       if (ms <= 0) {
         live.current = { ...live.current, shown: to };
         setShown(to);
+        // A jump builds the page it comes to first, and its neighbours when the page is idle.
+        setCameFrom(-1);
       } else {
         live.current = { ...live.current, move: { to, ms } };
         setMove({ to, ms });
@@ -188,7 +207,12 @@ export const PagedView = memo(function PagedView({
     return () => clearTimeout(t);
   }, [move, finish]);
 
-  const swipe = useSwipe(dir, live, slideTo, setDrag, finish);
+  // A press may start a swipe: the neighbours it would bring into sight are needed now.
+  const pressed = useCallback(() => {
+    finish();
+    setCameFrom(null);
+  }, [finish]);
+  const swipe = useSwipe(dir, live, slideTo, setDrag, pressed);
 
   // Slots: the page at rest at 0, its neighbours at -1 and 1; a move puts its target beside the page it
   // leaves and slides one width, however far it goes.
@@ -200,7 +224,8 @@ export const PagedView = memo(function PagedView({
   } else {
     for (const slot of [-1, 0, 1]) {
       const i = shown + slot;
-      if (i >= 0 && i < itemCount) pages.push([i, slot]);
+      const kept = cameFrom == null || slot === 0 || i === cameFrom;
+      if (i >= 0 && i < itemCount && kept) pages.push([i, slot]);
     }
   }
   const offset = move
@@ -259,8 +284,8 @@ function useSwipe(
   live: React.RefObject<{ shown: number; move: Move | null; itemCount: number }>,
   slideTo: (page: number, ms: number) => void,
   setDrag: (px: number | 'back' | null) => void,
-  /** Ends a move under way at once: a press takes the pages where they were going. */
-  finish: () => void,
+  /** Ends a move under way at once (a press takes the pages where they were going) and shows the neighbours. */
+  pressed: () => void,
 ) {
   const press = useRef<{ id: number; x: number; y: number; t: number; width: number; on: boolean } | null>(
     null,
@@ -292,7 +317,7 @@ function useSwipe(
   return {
     onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
       if (press.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      finish();
+      pressed();
       press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: Date.now(), width: 0, on: false };
     },
     onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
