@@ -130,6 +130,19 @@ for (const [language, words] of [
     await expect(review).toContainText(words.reviewAt(2));
     await page.keyboard.press(back);
     await expect(review).toContainText(words.reviewAt(1));
+
+    // Back on the results, the row itself takes the focus, and Delete asks to erase it as a long press does.
+    await tabTo(page, route(page, 'failedAnswersPage').getByRole('button', { name: 'Back', exact: true }));
+    await page.keyboard.press('Enter');
+    const row = page.getByTestId('result-row');
+    await tabTo(page, row);
+    await page.keyboard.press('Delete');
+    const erase = page.getByTestId('erase-one-dialog');
+    await expect(erase).toBeVisible();
+    await tabTo(page, erase.getByRole('button', { name: /^(כן|Yes)$/ }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('no-results')).toBeVisible();
+    await expect(row).toHaveCount(0);
   });
 
   test(`keyboard only, ${language}: the topic dialog gives the focus back to the quiz when it closes`, async ({

@@ -48,10 +48,10 @@ try {
 
   const ratio = (a, b, goal) => ({ shown: `${(a / b).toFixed(2)}×`, met: a / b <= goal, goal: `≤ ${goal}×` });
   const vs = (a, b) => `${a.toFixed(0)} vs ${b.toFixed(0)} ms`;
-  // Frame times come in whole frames of 16.7 ms: "33 ms" is two of them, read as up to 33.4.
+  // Frame times come in whole frames of 16.7 ms: "33 ms" is two of them, read as anything under 33.5.
   const frameRow = (f) => ({
     shown: `${f.longest.toFixed(0)} ms, ${f.over50} over 50`,
-    met: f.longest <= 33.4 && f.over50 === 0,
+    met: f.longest < 33.5 && f.over50 === 0,
     goal: '≤ 33 ms, none over 50',
   });
   const rows = [

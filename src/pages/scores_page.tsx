@@ -95,6 +95,15 @@ function ResultRow({ state, score }: { state: _ScoresPageState; score: Score }) 
       data-passed={score.passed}
       className={score.passed ? 'results-row passed' : 'results-row failed'}
       {...press}
+      // Without a finger or a mouse, a row is reached by Tab and erased by the Delete or menu key.
+      tabIndex={0}
+      aria-keyshortcuts="Delete"
+      onKeyDown={(e) => {
+        if (e.key === 'Delete' || e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey)) {
+          e.preventDefault();
+          state.longPressed(score);
+        }
+      }}
     >
       <div role="cell" className="results-cell">
         {score.dateTime}

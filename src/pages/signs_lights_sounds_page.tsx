@@ -9,6 +9,7 @@ import {
   type ReferenceRow,
 } from '../constants/reference_tables';
 import { kSignsTabs, kSignsTitle } from '../constants/texts';
+import { useAfterFirstPaint } from '../ui/after_first_paint';
 import { ScreenState, useScreenState } from '../ui/screen_state';
 import { AppBarOptions } from '../widgets/app_bar_menu';
 import { CustomClickableImage } from '../widgets/custom_clickable_image';
@@ -39,7 +40,7 @@ export class _SignsLightsSoundsPageState extends ScreenState {
   }
 }
 
-function ReferenceRowView({ row }: { row: ReferenceRow }) {
+function ReferenceRowView({ row, drawn }: { row: ReferenceRow; drawn: boolean }) {
   const description = useId();
   return (
     <div
@@ -55,6 +56,7 @@ function ReferenceRowView({ row }: { row: ReferenceRow }) {
           imagePath={referencePicture(row)}
           fileNumber={row.fileNumber}
           describedBy={description}
+          drawn={drawn}
         />
       </div>
     </div>
@@ -66,7 +68,9 @@ const kFirstRows = 8;
 
 function ReferenceRows({ rows }: { rows: readonly ReferenceRow[] }) {
   const shown = useDeferredValue(rows.length, Math.min(kFirstRows, rows.length));
-  return rows.slice(0, shown).map((row) => <ReferenceRowView key={row.fileNumber} row={row} />);
+  // The pictures are drawn pictures (each a good part of a frame on a slow phone): they follow the rows.
+  const drawn = useAfterFirstPaint();
+  return rows.slice(0, shown).map((row) => <ReferenceRowView key={row.fileNumber} row={row} drawn={drawn} />);
 }
 
 export function SignsLightsSoundsPage() {

@@ -11,10 +11,13 @@ export function CustomClickableImage({
   imagePath,
   fileNumber,
   describedBy,
+  drawn = true,
 }: {
   imagePath: string;
   fileNumber: string;
   describedBy?: string;
+  /** Whether the picture is drawn yet; until then its box stands empty. */
+  drawn?: boolean;
 }) {
   const labelled = imagePath.includes('signsLightsSounds');
   const words = kHebrewTexts.pictures;
@@ -35,13 +38,17 @@ export function CustomClickableImage({
         overflow: 'hidden',
       }}
     >
-      <img
-        src={resolveAsset(imagePath)}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        style={{ width: '100%', minHeight: 0, flex: '0 1 auto', objectFit: 'contain' }}
-      />
+      {drawn ? (
+        <img
+          src={resolveAsset(imagePath)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          style={{ width: '100%', minHeight: 0, flex: '0 1 auto', objectFit: 'contain' }}
+        />
+      ) : (
+        <span style={{ width: '100%', flex: '1 1 auto' }} />
+      )}
       {labelled && (
         <span
           data-testid="picture-number"
