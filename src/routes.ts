@@ -35,9 +35,26 @@ export function prefetchScreens(): void {
   });
 }
 
-/** Starts the database worker when the main menu is idle, so that the first screen that reads a store finds it up. */
+/**
+ * Starts the database worker and opens the three stores when the main menu is idle, one at a time, so
+ * that the first screen that reads a store finds it open. A store that cannot be opened now is tried
+ * again by the screen that needs it.
+ */
 export function startDatabasesWhenIdle(): void {
-  whenIdle(() => void import('./platform/sql_database').then((m) => m.startDatabases()));
+  whenIdle(() => {
+    void (async () => {
+      (await import('./platform/sql_database')).startDatabases();
+      const stores = [
+        async () => (await import('./utils/question_database_helper')).QuestionDatabaseHelper.instance,
+        async () => (await import('./utils/store_quiz')).StoreQuizDatabaseHelper.instance,
+        async () => (await import('./utils/database_helper')).DatabaseHelper.instance,
+      ];
+      for (const store of stores) {
+        await nextTask();
+        await (await store()).database.catch(() => {});
+      }
+    })().catch(() => {});
+  });
 }
 
 const SettingsPage = screen(
