@@ -1,5 +1,5 @@
 /**
- * A small switch without the component library, for the start screen. Its markup is the same on every
+ * The start screen's switch, whose markup the settings' switches share. Its markup is the same on every
  * platform, as the prerendered menu must be; the iOS look comes from app.css for the platform that the
  * page's first script names.
  */
@@ -7,13 +7,16 @@ export function LightSwitch({
   checked,
   onChange,
   label,
+  look = 'light-switch',
 }: {
   checked: boolean;
   onChange: (on: boolean) => void;
   label: string;
+  /** The class of its look: the settings' switches draw the same markup their own way. */
+  look?: 'light-switch' | 'switch';
 }) {
   return (
-    <span className="light-switch">
+    <span className={look}>
       <input
         type="checkbox"
         role="switch"

@@ -4,7 +4,7 @@ import './tab_bar.css';
 /**
  * Tabs, one of them selected; a tap on any tab (the selected one too) calls `onTap`. One tab is in the tab
  * order, the selected one; the arrow keys move among them, in the bar's left-to-right order, and Home and
- * End go to the ends, as the component library's tabs did.
+ * End go to the ends.
  */
 export function TabBar({
   labels,
