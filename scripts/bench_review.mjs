@@ -80,13 +80,16 @@ const signsRow = '[data-testid="signs-page"] [data-testid="reference-row"]';
 try {
   await page.goto(base);
   await page.getByTestId('subject-tile').first().waitFor();
-  // The first visit of the results screen makes the results file; the main menu holds no database
-  // before its worker has started.
-  const worker = page.waitForEvent('worker', (w) => w.url().includes('sql_database_worker'));
+  // The first visit of the results screen makes the results file. The database worker starts when the
+  // menu is idle, which may be before or after this line.
+  const isDatabaseWorker = (w) => w.url().includes('sql_database_worker');
+  const worker = page.waitForEvent('worker', isDatabaseWorker);
+  // Not waited for when the worker was up already.
+  worker.catch(() => {});
   await openMenu();
   await page.getByRole('menuitem', { name: 'תוצאות' }).click();
   await page.getByTestId('no-results').waitFor();
-  const workerUrl = (await worker).url();
+  const workerUrl = (page.workers().find(isDatabaseWorker) ?? (await worker)).url();
   // A page that holds no database: the worker's own start page, not the app.
   await page.goto(new URL('manifest.webmanifest', base).href);
   progress(`storing ${kResults} results`);
