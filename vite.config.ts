@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifest } from './tools/asset_manifest_plugin.ts';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
+import { inlineStart } from './tools/inline_start_plugin.ts';
 import { precompress } from './tools/precompress_plugin.ts';
 import { prerender } from './tools/prerender_plugin.ts';
 
@@ -12,6 +13,7 @@ export default defineConfig({
     react(),
     assetManifest(),
     contentSecurityPolicy(),
+    inlineStart(),
     prerender({ entry: 'tools/prerender_entry.tsx', plugins: () => [react(), assetManifest()] }),
     VitePWA({
       // A new version waits while a page of the old one is open (the page moves over at a safe moment,

@@ -213,6 +213,11 @@ test('after one visit the app starts with the network off', async ({ page, conte
     return found;
   });
   expect(fontsCached).toBeGreaterThan(0);
+  // And the page's own font rules find those files (offline, so only from where the app keeps them).
+  const faces = await page.evaluate(
+    async () => (await document.fonts.load('700 20px Assistant', 'אב')).length,
+  );
+  expect(faces).toBeGreaterThan(0);
   await openSettings(page);
   await expect(
     page.locator('[data-route="settingsPage"]').getByText('העברה אוטומטית', { exact: true }),

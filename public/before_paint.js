@@ -1,6 +1,6 @@
 // Settles what the prerendered Hebrew menu cannot know, before it is painted (where the browser holds the
-// paint for this script; elsewhere the page stays hidden until then). A file, not inline, for the page's
-// Content-Security-Policy.
+// paint for this script; elsewhere the page stays hidden until then). The build puts it inline, allowed by
+// its hash in the page's Content-Security-Policy; the dev server serves it as a file.
 // - The page is hidden until the language to draw is settled: the prerendered menu's Hebrew is shown at
 //   once; a stored English is left for the app to show once it draws the English menu.
 // - iOS gets its own look of the switch (the rule of detectPlatform in src/platform/platform.ts).

@@ -1,7 +1,8 @@
 // The content-security policy of the built app, as a meta tag in index.html: nothing from other origins
-// but the pool server (fetched) and the video host (framed); no inline script and no eval, WebAssembly
-// compiled for SQLite; inline styles, which the screens' style attributes and the page's first rule are.
-// The dev server injects inline scripts of its own, so there the tag is taken out.
+// but the pool server (fetched) and the video host (framed); no inline script but the page's first (by
+// its hash, tools/inline_start_plugin.ts) and no eval, WebAssembly compiled for SQLite; inline styles,
+// which the screens' style attributes and the page's first rules are. The dev server injects inline
+// scripts of its own, so there the tag is taken out.
 import type { Plugin } from 'vite';
 import { kDefaultVideoHost, serverOrigin } from '../src/constants/server_origin.ts';
 
