@@ -2,11 +2,11 @@
 // English, reached as a learner reaches them. One walk per area of the app; every stop is checked on its own,
 // so one walk reports all the stops that fail.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import mechanics from '../src/content/mechanics.json' with { type: 'json' };
 import mechanicsEnglish from '../src/content/mechanics_eng.json' with { type: 'json' };
-import { kLongPressMs } from '../src/ui/long_press';
 import { poolDocument } from '../src/test_support/pool_fixtures';
+import { longPress, start } from './app_helpers';
 
 test.describe.configure({ timeout: 150_000 });
 
@@ -15,11 +15,8 @@ const kTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'
 const androidUA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
 
-type Language = 'Hebrew' | 'English';
-
 const words = {
   Hebrew: {
-    tiles: 9,
     mechanics: 'מכונאות',
     seamanship: 'ימאות',
     signs: 'סימנים',
@@ -34,7 +31,6 @@ const words = {
     bank: mechanics,
   },
   English: {
-    tiles: 4,
     mechanics: 'Mechanics and Engine',
     seamanship: 'Seamanship',
     signs: 'Signs, Lights and Flags',
@@ -49,20 +45,6 @@ const words = {
     bank: mechanicsEnglish,
   },
 } as const;
-
-/** Starts the app once with the language and no auto-advance; what a walk changes later stays. */
-async function start(page: Page, language: Language) {
-  await page.addInitScript((english) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const pref = (k: string, kind: string, v: unknown) =>
-      localStorage.setItem(`pref.${k}`, JSON.stringify({ k: kind, v }));
-    pref('autoScroll', 'bool', false);
-    if (english) pref('language', 'string', 'kLanguages.english');
-  }, language === 'English');
-  await page.goto('/');
-  await expect(page.getByTestId('subject-tile')).toHaveCount(words[language].tiles);
-}
 
 /** Every violation axe finds on the page as it stands, by rule and element; none is expected. */
 async function checkScreen(page: Page, screen: string) {
@@ -85,16 +67,6 @@ const shown = (page: Page) => page.locator('.pager-page-shown');
 async function openFromMenu(page: Page, item: string) {
   await page.getByRole('button', { name: 'תפריט' }).first().click();
   await page.getByRole('menuitem', { name: item }).click();
-}
-
-/** Holds the mouse on `target` for the app's long press, and lets go once what the press opens is shown. */
-async function longPress(page: Page, target: Locator, opens: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(kLongPressMs);
-  await expect(opens).toBeVisible();
-  await page.mouse.up();
 }
 
 for (const language of ['Hebrew', 'English'] as const) {

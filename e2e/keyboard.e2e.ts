@@ -1,23 +1,9 @@
 // The app with a keyboard alone, and the size of its touch areas, in the built app.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { start } from './app_helpers';
 import { atRest } from './quiz_helpers';
 
 test.describe.configure({ timeout: 120_000 });
-
-type Language = 'Hebrew' | 'English';
-
-async function start(page: Page, language: Language) {
-  await page.addInitScript((english) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const pref = (k: string, kind: string, v: unknown) =>
-      localStorage.setItem(`pref.${k}`, JSON.stringify({ k: kind, v }));
-    pref('autoScroll', 'bool', false);
-    if (english) pref('language', 'string', 'kLanguages.english');
-  }, language === 'English');
-  await page.goto('/');
-  await expect(page.getByTestId('subject-tile')).toHaveCount(language === 'English' ? 4 : 9);
-}
 
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 

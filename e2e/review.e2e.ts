@@ -1,8 +1,8 @@
 // The results screen and the failed-answers review in the built app: a run graded in the quiz (on a pool
 // downloaded from the local pool server) is listed, reviewed page by page, and erased.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import mechanics from '../src/content/mechanics.json' with { type: 'json' };
-import { kLongPressMs } from '../src/ui/long_press';
+import { longPress } from './app_helpers';
 import { active, answer, downloadPool, rightAnswer, title } from './quiz_helpers';
 
 test.describe.configure({ timeout: 150_000 });
@@ -14,16 +14,6 @@ async function openResults(page: Page) {
   await page.getByRole('button', { name: /תפריט/ }).first().click();
   await page.getByRole('menuitem', { name: 'תוצאות' }).click();
   await expect(page.getByTestId('scores-page')).toBeVisible();
-}
-
-/** Holds the mouse on `target` for the app's long press, and lets go once what the press opens is shown. */
-async function longPress(page: Page, target: Locator, opens: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(kLongPressMs);
-  await expect(opens).toBeVisible();
-  await page.mouse.up();
 }
 
 test('a graded run is listed, its missed questions reviewed page by page, and the result erased', async ({
