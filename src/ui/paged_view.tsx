@@ -217,22 +217,17 @@ export const PagedView = memo(function PagedView({
   // Slots: the page at rest at 0, its neighbours at -1 and 1; a move puts its target beside the page it
   // leaves and slides one width, however far it goes.
   const forward = dir === 'rtl' ? -1 : 1;
+  const side = move && move.to > shown ? 1 : -1;
   const pages: [number, number][] = [];
-  if (move) {
-    const side = move.to > shown ? 1 : -1;
-    pages.push([shown, 0], [move.to, side]);
-  } else {
+  if (move) pages.push([shown, 0], [move.to, side]);
+  else {
     for (const slot of [-1, 0, 1]) {
       const i = shown + slot;
       const kept = cameFrom == null || slot === 0 || i === cameFrom;
       if (i >= 0 && i < itemCount && kept) pages.push([i, slot]);
     }
   }
-  const offset = move
-    ? `${-(move.to > shown ? 1 : -1) * forward * 100}%`
-    : typeof drag === 'number'
-      ? `${drag}px`
-      : '0';
+  const offset = move ? `${-side * forward * 100}%` : typeof drag === 'number' ? `${drag}px` : '0';
   const slide = move ? move.ms : drag === 'back' ? kSwipeSettleMs : 0;
   return (
     <div className="pager" dir={dir} {...swipe}>
@@ -249,7 +244,7 @@ export const PagedView = memo(function PagedView({
         }}
       >
         {pages.map(([i, slot]) => {
-          const isShown = slot === 0 && !move ? true : move ? i === move.to : false;
+          const isShown = move ? i === move.to : slot === 0;
           return (
             <div
               key={i}
